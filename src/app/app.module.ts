@@ -1,0 +1,33 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { platformProviders } from './core/platform/platform.providers';
+import { AppComponent } from './core/shell/app.component';
+import { AppRoutingModule } from './core/shell/app-routing.module';
+import { GlobalProvider } from './core/state/global.provider';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }), AppRoutingModule],
+  providers: [
+    // Zone-based change detection on purpose: the shared `global` object is mutated in
+    // place by every page and service with no change notification, so each async event
+    // (HTTP reply, timer, socket, plugin callback) has to redraw the view by itself.
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: 'en',
+    }),
+    ...platformProviders(),
+    // The root component reads `global.config` from its constructor on.
+    provideAppInitializer(() => inject(GlobalProvider).load()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,27 @@
+import { Provider } from '@angular/core';
+import { AppVersion } from './app-version/app-version';
+import { NativeAppVersion } from './app-version/app-version.native';
+import { WebAppVersion } from './app-version/app-version.web';
+import { DevicePlatform } from './device-platform/device-platform';
+import { CapacitorDevicePlatform } from './device-platform/device-platform.web';
+import { DeviceStore } from './device-store/device-store';
+import { IonicDeviceStore } from './device-store/device-store.web';
+import { LocalStore } from './local-store/local-store';
+import { WebLocalStore } from './local-store/local-store.web';
+import { NetworkStatus } from './network/network';
+import { NativeNetworkStatus } from './network/network.native';
+import { WebNetworkStatus } from './network/network.web';
+
+/**
+ * Each native facility with its implementation: the plugin
+ * inside the phone's shell, the browser's own means on the web.
+ */
+export function facilityProviders(native: boolean): Provider[] {
+  return [
+    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
+    { provide: DeviceStore, useClass: IonicDeviceStore },
+    { provide: LocalStore, useClass: WebLocalStore },
+    { provide: NetworkStatus, useClass: native ? NativeNetworkStatus : WebNetworkStatus },
+    { provide: AppVersion, useClass: native ? NativeAppVersion : WebAppVersion },
+  ];
+}

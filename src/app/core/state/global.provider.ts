@@ -1,0 +1,125 @@
+import { Injectable, Injector } from '@angular/core';
+import { Settings } from 'luxon';
+import { environment } from '../../../environments/environment';
+import { DeviceStore } from '../platform/device-store/device-store';
+import { LocalStore } from '../platform/local-store/local-store';
+import { NetworkStatus } from '../platform/network/network';
+import { AuthInfo } from '../rest/account.model';
+import { AuthResource } from '../rest/auth.resource';
+import { APP_TIME_ZONE } from './app-time';
+import { Global, ServerConfig } from './global.model';
+
+/** The app's own picture, used wherever the server gives none. */
+export const DEFAULT_IMAGE = 'assets/img/carrousel-1.jpg';
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Completes the server's configuration: absolute image addresses, and an empty
+ * object for each section the server left out. A reply that is not an object fails.
+ */
+export function completeConfig(data: unknown, resources: string): ServerConfig {
+  if (data === null || data === undefined || data === '') data = {};
+  if (!isRecord(data)) throw new Error('The server configuration is not an object');
+  const config = data as ServerConfig;
+  const image = (path: unknown) => (typeof path === 'string' && path ? resources + path : DEFAULT_IMAGE);
+  const login = isRecord(config.images) ? config.images['login'] : undefined;
+  for (const section of ['preach', 'aboutUs', 'header'] as const) {
+    if (!isRecord(config[section])) (config as Record<string, unknown>)[section] = {};
+  }
+  config.images = {
+    login: image(login),
+    prearch: image(config.preach.image),
+    aboutUs: image(config.aboutUs.header_image),
+    header: image(config.header.image),
+  };
+  return config;
+}
+
+/** Owner of the shared state `global`; `load` fills it before the app is shown. */
+@Injectable({ providedIn: 'root' })
+export class GlobalProvider {
+  readonly global: Global = { downloader: {}, listDownloaded: [] };
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly network: NetworkStatus,
+    private readonly deviceStore: DeviceStore,
+    private readonly localStore: LocalStore,
+  ) {}
+
+  set(key: string, value: unknown): void {
+    this.global[key] = value;
+  }
+
+  get<T = unknown>(key: string): T | undefined {
+    return this.global[key] as T | undefined;
+  }
+
+  /** Fills `config` and, with a stored token, `user`. Resolves in every case. */
+  async load(): Promise<void> {
+    try {
+      Settings.defaultZone = APP_TIME_ZONE;
+      const token = this.localStore.get('token');
+      if ((await this.network.connectionType()) === 'none') {
+        await this.loadOffline();
+        return;
+      }
+      // Taken here, not at construction: the resources themselves depend on this provider.
+      const auth = this.injector.get(AuthResource);
+      await this.loadConfig(auth);
+      if (token) await this.loadUser(auth);
+    } catch (error) {
+      console.error('Start-up loading failed', error);
+    }
+  }
+
+  private async loadOffline(): Promise<void> {
+    const [auth, stored] = await Promise.all([
+      this.storedValue<AuthInfo>('user'),
+      this.storedValue<ServerConfig>('config'),
+    ]);
+    this.global.config = stored ?? completeConfig({}, environment.resources);
+    if (auth?.user) this.global.user = auth.user;
+    this.global.config.liveStream = false;
+  }
+
+  private async loadConfig(auth: AuthResource): Promise<void> {
+    try {
+      const reply = await auth.options();
+      const config = completeConfig(reply?.data, environment.resources);
+      this.global.config = config;
+      this.deviceStore.set('config', config).catch((error) => console.error('Configuration not stored', error));
+    } catch (error) {
+      console.error('Server configuration not loaded', describeFailure(error));
+      this.global.config = (await this.storedValue<ServerConfig>('config')) ?? completeConfig({}, environment.resources);
+    }
+  }
+
+  private async loadUser(auth: AuthResource): Promise<void> {
+    try {
+      const reply = await auth.me();
+      if (!reply?.data?.user) return;
+      this.global.user = reply.data.user;
+      this.deviceStore.set('user', reply.data).catch((error) => console.error('Login not stored', error));
+    } catch {
+      // The REST layer has handled the status; the stored login stays as it was.
+    }
+  }
+
+  private async storedValue<T>(key: string): Promise<T | null> {
+    try {
+      const value = await this.deviceStore.get<T>(key);
+      return isRecord(value) ? value : null;
+    } catch (error) {
+      console.error(`Stored ${key} not readable`, error);
+      return null;
+    }
+  }
+}
+
+/** A failure for the console: its status, never the request's headers. */
+function describeFailure(error: unknown): unknown {
+  return isRecord(error) && 'status' in error ? { status: error['status'], body: error['body'] } : error;
+}
