@@ -5,7 +5,9 @@ import { IonicModule } from '@ionic/angular';
 // Placeholder of the account pages until they land.
 @Component({
   selector: 'app-auth-login',
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>Login</ion-title></ion-toolbar></ion-header>
+  template: `<ion-header
+      ><ion-toolbar color="primary"><ion-title>Login</ion-title></ion-toolbar></ion-header
+    >
     <ion-content class="ion-padding"></ion-content>`,
   standalone: false,
 })

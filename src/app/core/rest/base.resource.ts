@@ -34,7 +34,13 @@ const PLACEHOLDER = /\{(!?)([A-Za-z_][A-Za-z0-9_]*)\}/g;
 export function composeUrl(base: string, prefix: string, path: string): string {
   const joined = `${base}/${prefix}/${path}`;
   const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(joined)?.[0] ?? '';
-  return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, '/').replace(/\/+$/, '');
+  return (
+    scheme +
+    joined
+      .slice(scheme.length)
+      .replace(/\/{2,}/g, '/')
+      .replace(/\/+$/, '')
+  );
 }
 
 /** Text of one query value: lists joined by commas, objects as JSON, dates in ISO 8601. */

@@ -93,7 +93,8 @@ export class GlobalProvider {
       this.deviceStore.set('config', config).catch((error) => console.error('Configuration not stored', error));
     } catch (error) {
       console.error('Server configuration not loaded', describeFailure(error));
-      this.global.config = (await this.storedValue<ServerConfig>('config')) ?? completeConfig({}, environment.resources);
+      this.global.config =
+        (await this.storedValue<ServerConfig>('config')) ?? completeConfig({}, environment.resources);
     }
   }
 

@@ -7,8 +7,6 @@ export class FakeAppVersion extends AppVersion {
   version: string | null = null;
 
   versionNumber(): Promise<string> {
-    return this.version === null
-      ? Promise.reject(new Error('version not available'))
-      : Promise.resolve(this.version);
+    return this.version === null ? Promise.reject(new Error('version not available')) : Promise.resolve(this.version);
   }
 }

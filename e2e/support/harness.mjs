@@ -1,0 +1,248 @@
+// Browser-test harness: the stand-in server in test mode, a static server for the
+// e2e build, and Debian's chromium driven by playwright-core. Everything listens on
+// 127.0.0.1 on ports picked by the system, so runs never collide.
+import { spawn, execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+export const distDir = resolve(root, process.env.TOVAN_E2E_DIST || 'dist/e2e/browser');
+
+/** Starts `node server/index.mjs --test` and resolves once it prints its addresses. */
+export function startStandIn(extraArgs = []) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['server/index.mjs', '--test', '--host', '127.0.0.1', '--port', '0', '--socket-port', '0', ...extraArgs],
+      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let out = '';
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${out}\n${err}`)), 15000);
+    child.stderr.on('data', (chunk) => (err += chunk));
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const line = /tovan-server listening api=(\S+) resources=(\S+) socket=(\S+)/.exec(out);
+      if (!line) return;
+      clearTimeout(timer);
+      const [, apiUrl, resourcesUrl, socketUrl] = line;
+      resolvePromise(new StandIn(child, apiUrl, resourcesUrl, socketUrl, () => err));
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in exited (${code}):\n${out}\n${err}`));
+    });
+  });
+}
+
+export class StandIn {
+  constructor(child, apiUrl, resourcesUrl, socketUrl, stderr) {
+    Object.assign(this, { child, apiUrl, resourcesUrl, socketUrl, stderr });
+    this.origin = new URL(apiUrl).origin;
+  }
+
+  async control(method, path, body) {
+    const reply = await fetch(this.origin + path, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await reply.text();
+    if (!reply.ok) throw new Error(`${method} ${path} → ${reply.status} ${text}`);
+    return text ? JSON.parse(text) : null;
+  }
+
+  reset() {
+    return this.control('POST', '/__test/reset');
+  }
+
+  /** The request log, optionally only the calls to an API path ("auth/me"). */
+  async requests(filter = {}) {
+    const reply = await this.control('GET', '/__test/requests');
+    const entries = Array.isArray(reply) ? reply : (reply?.data ?? []);
+    return entries.filter(
+      (entry) =>
+        (!filter.method || entry.method === filter.method) &&
+        (filter.path === undefined || entry.path === apiPath(filter.path)) &&
+        (filter.preflight === undefined || !!entry.preflight === filter.preflight),
+    );
+  }
+
+  /** Waits until the log holds a request that matches. */
+  async waitForRequest(filter, timeout = 8000) {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const found = await this.requests(filter);
+      if (found.length) return found[found.length - 1];
+      if (Date.now() > end) throw new Error(`no request matching ${JSON.stringify(filter)}`);
+      await sleep(100);
+    }
+  }
+
+  fault(spec) {
+    return this.control('POST', '/__test/fault', spec);
+  }
+
+  emit(channel, event, data) {
+    return this.control('POST', '/__test/emit', { channel, event, data });
+  }
+
+  configure(keys) {
+    return this.control('POST', '/__test/config', keys);
+  }
+
+  async tokenFor(email = 'demo@tovan.org') {
+    const reply = await this.control('POST', '/__test/token', { email });
+    return reply?.token ?? reply?.data?.token;
+  }
+
+  stop() {
+    return stopChild(this.child);
+  }
+}
+
+export function apiPath(path) {
+  const clean = String(path).replace(/^\/+/, '');
+  return clean ? `/api/${clean}` : '/api';
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves the built app like a web host: files as they are, index.html for app routes. */
+export function startAppServer(dir = distDir) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No build in ${dir}: run "npm run build:e2e" first`);
+  }
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) file = join(dir, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        response.writeHead(404).end();
+        return;
+      }
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolvePromise) =>
+    server.listen(0, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${server.address().port}`;
+      resolvePromise({ url, stop: () => new Promise((done) => server.close(done)) });
+    }),
+  );
+}
+
+let chromiumPath;
+export function chromiumExecutable() {
+  chromiumPath ??= process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  return chromiumPath;
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/**
+ * Everything one test file needs: call `await env.start()` in `before` and
+ * `await env.stop()` in `after`.
+ */
+export class TestEnv {
+  async start({ standInArgs = [] } = {}) {
+    [this.standIn, this.app, this.browser] = await Promise.all([
+      startStandIn(standInArgs),
+      startAppServer(),
+      launchBrowser(),
+    ]);
+    return this;
+  }
+
+  /**
+   * A fresh browser profile (empty storage) pointed at this run's stand-in.
+   * Options: `timezoneId`, `locale`, `localStorage` (seeded before the app starts),
+   * `token` (a member's e-mail: signs that member in before start), `viewport`.
+   */
+  async open(options = {}) {
+    const context = await this.browser.newContext({
+      timezoneId: options.timezoneId,
+      locale: options.locale ?? 'en-US',
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      serviceWorkers: 'block',
+    });
+    const handed = { api: this.standIn.apiUrl, resources: this.standIn.resourcesUrl };
+    await context.addInitScript((value) => {
+      window.__tovanE2E = value;
+    }, handed);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const seed = { ...(options.localStorage ?? {}) };
+    if (options.token) seed.token = await this.standIn.tokenFor(options.token === true ? undefined : options.token);
+    if (Object.keys(seed).length) {
+      await page.goto(this.app.url + '/manifest.webmanifest');
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, seed);
+    }
+    if (options.path !== null) await this.goto(page, options.path ?? '/');
+    return { context, page, errors };
+  }
+
+  async goto(page, path) {
+    await page.goto(this.app.url + path);
+    await page.waitForFunction(() => !!window.__tovan, null, { timeout: 15000 });
+  }
+
+  async stop() {
+    await Promise.allSettled([this.browser?.close(), this.app?.stop(), this.standIn?.stop()]);
+  }
+}
+
+/** The app's shared state, as a plain copy. */
+export function appGlobal(page) {
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.__tovan.global)));
+}
+
+export function sleep(ms) {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+function stopChild(child) {
+  if (!child || child.exitCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      done();
+    });
+    child.kill('SIGTERM');
+  });
+}

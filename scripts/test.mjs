@@ -1,0 +1,71 @@
+// npm test: unit tests, the stand-in's own tests, the e2e build, browser tests.
+// Ends with one line "N passed, N failed" over every runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { writeEnv } from './write-env.mjs';
+
+const args = new Set(process.argv.slice(2));
+const only = ['unit', 'server', 'e2e'].filter((name) => args.has(`--${name}`));
+const runs = only.length ? only : ['unit', 'server', 'e2e'];
+const results = 'dist/test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+writeEnv();
+
+const bin = (name) => `node_modules/.bin/${name}`;
+const run = (command, commandArgs, env = {}) =>
+  spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+let passed = 0;
+let failed = 0;
+let broken = [];
+
+function tapCounts(file) {
+  if (!existsSync(file)) return null;
+  const text = readFileSync(file, 'utf8');
+  const count = (word) => Number(new RegExp(`^# ${word} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+}
+
+function nodeTests(name, paths, concurrency) {
+  const tap = `${results}/${name}.tap`;
+  const status = run(process.execPath, [
+    '--test',
+    `--test-concurrency=${concurrency}`,
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...paths,
+  ]);
+  const counts = tapCounts(tap);
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  if (status !== 0 || !counts) broken.push(name);
+}
+
+if (runs.includes('unit')) {
+  const status = run(bin('ng'), ['test', '--watch=false', '--progress=false']);
+  const file = `${results}/unit.json`;
+  if (existsSync(file)) {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+  }
+  if (status !== 0 || !existsSync(file)) broken.push('unit');
+}
+
+if (runs.includes('server')) nodeTests('server', ['server/test/'], 4);
+
+if (runs.includes('e2e')) {
+  const built = args.has('--no-build') || run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false']) === 0;
+  if (!built) broken.push('e2e build');
+  else nodeTests('e2e', ['e2e/'], Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))));
+}
+
+if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken.length || failed ? 1 : 0);

@@ -1,0 +1,36 @@
+import { Provider } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { vi } from 'vitest';
+import { AppVersion } from '../platform/app-version/app-version';
+import { FakeAppVersion } from '../platform/app-version/app-version.fake';
+import { DevicePlatform } from '../platform/device-platform/device-platform';
+import { FakeDevicePlatform } from '../platform/device-platform/device-platform.fake';
+import { DeviceStore } from '../platform/device-store/device-store';
+import { FakeDeviceStore } from '../platform/device-store/device-store.fake';
+import { LocalStore } from '../platform/local-store/local-store';
+import { FakeLocalStore } from '../platform/local-store/local-store.fake';
+import { NetworkStatus } from '../platform/network/network';
+import { FakeNetworkStatus } from '../platform/network/network.fake';
+
+/** A toast controller that records what would have been shown. */
+export class FakeToastController {
+  readonly shown: Record<string, any>[] = [];
+  readonly create = vi.fn(async (options: Record<string, any>) => ({
+    present: vi.fn(async () => {
+      this.shown.push(options);
+    }),
+    dismiss: vi.fn(async () => true),
+  }));
+}
+
+/** Every facility as its recording fake, for unit tests. */
+export function fakeFacilities(): Provider[] {
+  return [
+    { provide: DevicePlatform, useClass: FakeDevicePlatform },
+    { provide: DeviceStore, useClass: FakeDeviceStore },
+    { provide: LocalStore, useClass: FakeLocalStore },
+    { provide: NetworkStatus, useClass: FakeNetworkStatus },
+    { provide: AppVersion, useClass: FakeAppVersion },
+    { provide: ToastController, useClass: FakeToastController },
+  ];
+}
