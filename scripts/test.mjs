@@ -9,6 +9,8 @@ const args = new Set(process.argv.slice(2));
 const only = ['unit', 'server', 'e2e'].filter((name) => args.has(`--${name}`));
 const runs = only.length ? only : ['unit', 'server', 'e2e'];
 const results = 'dist/test-results';
+// Where the e2e build goes; set TOVAN_E2E_OUT to keep parallel runs apart.
+const e2eOut = process.env.TOVAN_E2E_OUT || 'dist/e2e';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 writeEnv();
@@ -61,9 +63,17 @@ if (runs.includes('unit')) {
 if (runs.includes('server')) nodeTests('server', ['server/test/'], 4);
 
 if (runs.includes('e2e')) {
-  const built = args.has('--no-build') || run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false']) === 0;
+  const built =
+    args.has('--no-build') ||
+    run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false', `--output-path=${e2eOut}`]) === 0;
   if (!built) broken.push('e2e build');
-  else nodeTests('e2e', ['e2e/'], Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))));
+  else nodeTests('e2e', e2eFiles(), Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))));
+}
+
+function e2eFiles() {
+  // `npm run test:e2e -- e2e/startup.test.mjs` runs chosen files only.
+  const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.mjs'));
+  return chosen.length ? chosen : ['e2e/'];
 }
 
 if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-export const distDir = resolve(root, process.env.TOVAN_E2E_DIST || 'dist/e2e/browser');
+export const distDir = resolve(root, process.env.TOVAN_E2E_OUT || 'dist/e2e', 'browser');
 
 /** Starts `node server/index.mjs --test` and resolves once it prints its addresses. */
 export function startStandIn(extraArgs = []) {

@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+
+/**
+ * Browser-test build only: small pages under /showcase that place shared pieces
+ * on their own, for the tests. The production build carries none of them.
+ */
+export const showcaseRoutes: Routes = [
+  // One entry per showcase module, e.g.
+  // { path: 'showcase/slider', loadChildren: () => import('../../showcase/slider/slider.module').then((m) => m.SliderShowcaseModule) },
+];
