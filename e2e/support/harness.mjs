@@ -188,7 +188,8 @@ export class TestEnv {
   /**
    * A fresh browser profile (empty storage) pointed at this run's stand-in.
    * Options: `timezoneId`, `locale`, `localStorage` (seeded before the app starts),
-   * `token` (a member's e-mail: signs that member in before start), `viewport`.
+   * `token` (true for the demo member, or a member's e-mail: signed in before start), `viewport`,
+   * `handed` (more settings for the test build, e.g. `{ requestTimeout: 1000 }`), `path` (null: open nothing).
    */
   async open(options = {}) {
     const context = await this.browser.newContext({
@@ -197,7 +198,7 @@ export class TestEnv {
       viewport: options.viewport ?? { width: 412, height: 860 },
       serviceWorkers: 'block',
     });
-    const handed = { api: this.standIn.apiUrl, resources: this.standIn.resourcesUrl };
+    const handed = { api: this.standIn.apiUrl, resources: this.standIn.resourcesUrl, ...(options.handed ?? {}) };
     await context.addInitScript((value) => {
       window.__tovanE2E = value;
     }, handed);

@@ -1,4 +1,5 @@
-import { inject, Injector, provideAppInitializer, Provider, EnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, inject, Injector, provideAppInitializer, Provider } from '@angular/core';
+import { REQUEST_TIMEOUT } from '../rest/base.resource';
 import { GlobalProvider } from '../state/global.provider';
 import * as resources from '../rest/resources';
 import { facilityProviders } from './facilities';
@@ -8,8 +9,10 @@ import { facilityProviders } from './facilities';
  * app for the tests (`window.__tovan`). The production build never carries it.
  */
 export function platformProviders(): (Provider | EnvironmentProviders)[] {
+  const handed = (window as unknown as { __tovanE2E?: { requestTimeout?: number } }).__tovanE2E ?? {};
   return [
     ...facilityProviders(false),
+    ...(handed.requestTimeout ? [{ provide: REQUEST_TIMEOUT, useValue: handed.requestTimeout }] : []),
     provideAppInitializer(() => {
       const injector = inject(Injector);
       const classes = resources as unknown as Record<string, unknown>;
