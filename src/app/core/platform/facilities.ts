@@ -2,6 +2,12 @@ import { Provider } from '@angular/core';
 import { AppVersion } from './app-version/app-version';
 import { NativeAppVersion } from './app-version/app-version.native';
 import { WebAppVersion } from './app-version/app-version.web';
+import { BackgroundMode } from './background-mode/background-mode';
+import { NativeBackgroundMode } from './background-mode/background-mode.native';
+import { WebBackgroundMode } from './background-mode/background-mode.web';
+import { DataDirectory } from './data-dir/data-dir';
+import { NativeDataDirectory } from './data-dir/data-dir.native';
+import { WebDataDirectory } from './data-dir/data-dir.web';
 import { DevicePlatform } from './device-platform/device-platform';
 import { CapacitorDevicePlatform } from './device-platform/device-platform.web';
 import { DeviceStore } from './device-store/device-store';
@@ -23,5 +29,7 @@ export function facilityProviders(native: boolean): Provider[] {
     { provide: LocalStore, useClass: WebLocalStore },
     { provide: NetworkStatus, useClass: native ? NativeNetworkStatus : WebNetworkStatus },
     { provide: AppVersion, useClass: native ? NativeAppVersion : WebAppVersion },
+    { provide: BackgroundMode, useClass: native ? NativeBackgroundMode : WebBackgroundMode },
+    { provide: DataDirectory, useClass: native ? NativeDataDirectory : WebDataDirectory },
   ];
 }

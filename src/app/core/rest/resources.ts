@@ -11,3 +11,4 @@ export { AudioStatisticsResource } from './audio-statistics.resource';
 export { LiveResource } from './live.resource';
 export { MusicResource } from './music.resource';
 export { BroadcastResource } from './broadcast.resource';
+export { NotificationResource } from './notification.resource';

@@ -3,6 +3,10 @@ import { ToastController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { AppVersion } from '../platform/app-version/app-version';
 import { FakeAppVersion } from '../platform/app-version/app-version.fake';
+import { BackgroundMode } from '../platform/background-mode/background-mode';
+import { FakeBackgroundMode } from '../platform/background-mode/background-mode.fake';
+import { DataDirectory } from '../platform/data-dir/data-dir';
+import { FakeDataDirectory } from '../platform/data-dir/data-dir.fake';
 import { DevicePlatform } from '../platform/device-platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform/device-platform.fake';
 import { DeviceStore } from '../platform/device-store/device-store';
@@ -31,6 +35,8 @@ export function fakeFacilities(): Provider[] {
     { provide: LocalStore, useClass: FakeLocalStore },
     { provide: NetworkStatus, useClass: FakeNetworkStatus },
     { provide: AppVersion, useClass: FakeAppVersion },
+    { provide: BackgroundMode, useClass: FakeBackgroundMode },
+    { provide: DataDirectory, useClass: FakeDataDirectory },
     { provide: ToastController, useClass: FakeToastController },
   ];
 }

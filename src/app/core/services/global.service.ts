@@ -1,0 +1,184 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { DateTime, DurationLikeObject, Settings } from 'luxon';
+import { DataDirectory } from '../platform/data-dir/data-dir';
+import { DeviceStore } from '../platform/device-store/device-store';
+import { LocalStore } from '../platform/local-store/local-store';
+import { ApiResponse } from '../rest/api.model';
+import { BaseResource } from '../rest/base.resource';
+import { APP_TIME_ZONE } from '../state/app-time';
+import { emptySearchState, Global } from '../state/global.model';
+import { GlobalProvider } from '../state/global.provider';
+import { UserData } from './user-data';
+
+/** The label keys of relative ages; English shows the keys themselves. */
+export const AGO_LABELS = ['Year(s)', 'Month(s)', 'Day(s)', 'Hour(s)', 'Minute(s)', 'Second(s)', 'Ago'] as const;
+
+const AGO_UNITS: [keyof DurationLikeObject, string][] = [
+  ['years', 'Year(s)'],
+  ['months', 'Month(s)'],
+  ['days', 'Day(s)'],
+  ['hours', 'Hour(s)'],
+  ['minutes', 'Minute(s)'],
+  ['seconds', 'Second(s)'],
+];
+
+/** The folder of downloaded files in the app's data directory. */
+export const DOWNLOAD_FOLDER = 'tovan';
+
+const FOLDED: [RegExp, string][] = [
+  [/[àáâãäå]/g, 'a'],
+  [/æ/g, 'ae'],
+  [/ç/g, 'c'],
+  [/[èéêë]/g, 'e'],
+  [/[ìíîï]/g, 'i'],
+  [/ñ/g, 'n'],
+  [/[òóôõö]/g, 'o'],
+  [/œ/g, 'oe'],
+  [/[ùúûü]/g, 'u'],
+  [/[ýÿ]/g, 'y'],
+];
+
+/**
+ * Lower case, no white space, accented Latin letters folded, and nothing left but
+ * ASCII letters, digits and underscores: "São Paulo" → "saopaulo".
+ */
+export function accentsTidy(text: string): string {
+  let tidy = String(text ?? '')
+    .toLowerCase()
+    .replace(/\s/g, '');
+  for (const [letters, plain] of FOLDED) tidy = tidy.replace(letters, plain);
+  return tidy.replace(/[^a-zA-Z0-9_]/g, '');
+}
+
+/** A server date ("2021-03-07") or date-time ("2021-03-07 18:45:00", ISO) in `zone`. */
+export function serverDateTime(value: unknown, zone = APP_TIME_ZONE): DateTime | null {
+  if (value instanceof DateTime) return value.isValid ? value : null;
+  if (value instanceof Date) return isNaN(value.getTime()) ? null : DateTime.fromJSDate(value, { zone });
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const text = value.trim();
+  for (const parse of [DateTime.fromSQL, DateTime.fromISO]) {
+    const parsed = parse(text, { zone, setZone: true });
+    if (parsed.isValid) return parsed;
+  }
+  return null;
+}
+
+/**
+ * The whole units from `date` to `now`, largest first, each truncated toward zero;
+ * the first that is not zero, or null when less than a second lies between them.
+ */
+export function ageParts(date: DateTime, now: DateTime): { amount: number; label: string } | null {
+  const later = now >= date;
+  const [from, to] = later ? [date, now] : [now, date];
+  const diff = to.setZone(from.zone).diff(from, ['years', 'months', 'days', 'hours', 'minutes', 'seconds']);
+  for (const [unit, label] of AGO_UNITS) {
+    const amount = Math.trunc(diff.get(unit));
+    if (amount !== 0) return { amount: later ? amount : -amount, label };
+  }
+  return null;
+}
+
+/** Small operations that pages of every section share. */
+@Injectable({ providedIn: 'root' })
+export class GlobalService {
+  readonly timezone = APP_TIME_ZONE;
+  /** The translated age labels, keyed by their English keys; empty until translation answers. */
+  lang: Record<string, string> = {};
+  readonly global: Global;
+
+  constructor(
+    globalProvider: GlobalProvider,
+    readonly baseResources: BaseResource,
+    private readonly translate: TranslateService,
+    private readonly userData: UserData,
+    private readonly navController: NavController,
+    private readonly localStore: LocalStore,
+    private readonly deviceStore: DeviceStore,
+    private readonly dataDirectory: DataDirectory,
+  ) {
+    this.global = globalProvider.global;
+    this.loadLabels();
+    this.translate.onLangChange.subscribe((event) => {
+      const lang = this.localStore.get('lang') || event.lang;
+      Settings.defaultLocale = lang;
+      this.global.lang = lang;
+      this.loadLabels();
+    });
+  }
+
+  /** "3 Hour(s) Ago" (in Spanish "Hace 3 Hora(s)"); nothing when less than a second ago or not a date. */
+  ago(date: unknown): string | undefined {
+    const then = serverDateTime(date, this.timezone);
+    if (!then) return undefined;
+    const parts = ageParts(then, DateTime.now().setZone(this.timezone));
+    if (!parts) return undefined;
+    return this.checkLabelAgo(`${parts.amount} ${this.label(parts.label)}`);
+  }
+
+  /** Puts the "Ago" label on the side that the language wants. */
+  checkLabelAgo(text: string): string {
+    const ago = this.label('Ago');
+    return this.global.lang === 'es' ? `${ago} ${text}` : `${text} ${ago}`;
+  }
+
+  /** Lookup lists by table name (POST selects); any failure rejects with an empty list. */
+  fillBatch(query: Record<string, Record<string, unknown>>): Promise<ApiResponse<Record<string, any[]>>> {
+    return this.baseResources.selects({ ...query }).then(
+      (reply) => reply,
+      () => Promise.reject([]),
+    );
+  }
+
+  accentsTidy(text: string): string {
+    return accentsTidy(text);
+  }
+
+  /**
+   * Signs the member out: login, search state and downloads go, then `target`
+   * opens as the new root. A failed removal on the device is logged and does not
+   * keep the member on the signed-out page.
+   */
+  async logout(target = '/auth/login'): Promise<void> {
+    delete this.global.user;
+    delete this.global['token'];
+    this.global.visors = [];
+    this.localStore.remove('token');
+    this.global.result = emptySearchState();
+    try {
+      await this.userData.logout();
+    } catch (error) {
+      console.error('Stored login not removed', error);
+    }
+    if (this.dataDirectory.available) {
+      try {
+        await this.dataDirectory.removeDir(DOWNLOAD_FOLDER);
+        console.log('then removeDir');
+      } catch (error) {
+        console.log('catch removeDir', error);
+      }
+      this.deviceStore.remove('listDownloaded').catch((error) => console.error('Download list not removed', error));
+    }
+    await this.navController.navigateRoot(target);
+  }
+
+  /** Switches the app's language at once and keeps it for the next start. */
+  onChangeLang(lang: string): void {
+    this.global.lang = lang;
+    this.localStore.set('lang', lang);
+    this.translate.setFallbackLang(lang);
+    this.translate.use(lang);
+  }
+
+  private label(key: string): string {
+    return this.lang[key] || key;
+  }
+
+  private loadLabels(): void {
+    this.translate.get([...AGO_LABELS]).subscribe({
+      next: (texts) => (this.lang = { ...texts }),
+      error: (error) => console.error('Age labels not loaded', error),
+    });
+  }
+}

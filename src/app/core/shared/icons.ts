@@ -1,0 +1,126 @@
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import {
+  faAngleLeft,
+  faArrowDown,
+  faArrowUp,
+  faBell,
+  faBookOpenReader,
+  faCartShopping,
+  faCheck,
+  faChevronRight,
+  faCircle,
+  faCircleDot,
+  faCirclePlay,
+  faCircleQuestion,
+  faCircleUser,
+  faCircleXmark,
+  faDownload,
+  faEnvelopeOpenText,
+  faFile,
+  faFolder,
+  faFolderOpen,
+  faHandshakeAngle,
+  faHouse,
+  faMagnifyingGlass,
+  faMagnifyingGlassMinus,
+  faMagnifyingGlassPlus,
+  faMinus,
+  faPause,
+  faPenFancy,
+  faPlay,
+  faPlus,
+  faRightFromBracket,
+  faRotateRight,
+  faTrash,
+  faTriangleExclamation,
+  faUser,
+  faXmark,
+  fas,
+} from '@fortawesome/free-solid-svg-icons';
+
+/**
+ * The one table of the app's icon names. Templates name icons as the pages always
+ * did ("times", "question-circle" …); each name stands for the current solid icon.
+ */
+export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
+  'angle-left': faAngleLeft,
+  'arrow-down': faArrowDown,
+  'arrow-up': faArrowUp,
+  bell: faBell,
+  'book-reader': faBookOpenReader,
+  check: faCheck,
+  'chevron-right': faChevronRight,
+  circle: faCircle,
+  'dot-circle': faCircleDot,
+  download: faDownload,
+  'envelope-open-text': faEnvelopeOpenText,
+  'exclamation-triangle': faTriangleExclamation,
+  file: faFile,
+  folder: faFolder,
+  'folder-open': faFolderOpen,
+  'hands-helping': faHandshakeAngle,
+  home: faHouse,
+  minus: faMinus,
+  pause: faPause,
+  'pen-fancy': faPenFancy,
+  play: faPlay,
+  'play-circle': faCirclePlay,
+  plus: faPlus,
+  'question-circle': faCircleQuestion,
+  'redo-alt': faRotateRight,
+  search: faMagnifyingGlass,
+  'search-minus': faMagnifyingGlassMinus,
+  'search-plus': faMagnifyingGlassPlus,
+  'shopping-cart': faCartShopping,
+  'sign-out-alt': faRightFromBracket,
+  times: faXmark,
+  'times-circle': faCircleXmark,
+  trash: faTrash,
+  user: faUser,
+  'user-circle': faCircleUser,
+};
+
+/** The icons that the shared pieces and the pages around them draw. */
+export const SHARED_ICONS = [
+  'sign-out-alt',
+  'folder-open',
+  'dot-circle',
+  'circle',
+  'play',
+  'play-circle',
+  'times',
+  'times-circle',
+  'bell',
+  'question-circle',
+  'exclamation-triangle',
+  'envelope-open-text',
+  'plus',
+  'minus',
+  'user',
+  'user-circle',
+  'hands-helping',
+  'shopping-cart',
+  'home',
+  'search',
+];
+
+/** The app's own name of an icon under its current solid-set name ("times" → "xmark"). */
+export function currentIconName(name: string): string {
+  return SOLID_ICONS[name]?.iconName ?? name;
+}
+
+/** Adds icons of the table to the app-wide library under the app's names. */
+export function registerIcons(library: FaIconLibrary, names: readonly string[]): void {
+  for (const name of names) {
+    const definition = SOLID_ICONS[name];
+    if (!definition) throw new Error(`Unknown icon "${name}"`);
+    library.addIcons(definition, { ...definition, iconName: name as IconDefinition['iconName'] });
+  }
+}
+
+/** Adds the whole solid set, then every name of the table. */
+export function registerSolidSet(library: FaIconLibrary): void {
+  library.addIconPacks(fas);
+  registerIcons(library, Object.keys(SOLID_ICONS));
+}
