@@ -7,6 +7,7 @@ import { NetworkStatus } from '../platform/network/network';
 import { AuthInfo } from '../rest/account.model';
 import { AuthResource } from '../rest/auth.resource';
 import { APP_TIME_ZONE } from './app-time';
+import { BIBLE_BOOKS } from './bible-books';
 import { Global, ServerConfig } from './global.model';
 
 /** The app's own picture, used wherever the server gives none. */
@@ -41,6 +42,8 @@ export function completeConfig(data: unknown, resources: string): ServerConfig {
 @Injectable({ providedIn: 'root' })
 export class GlobalProvider {
   readonly global: Global = { downloader: {}, listDownloaded: [] };
+  /** The books of the Bible per language ("en", "es"), fixed data of the app. */
+  readonly books = BIBLE_BOOKS;
 
   constructor(
     private readonly injector: Injector,
