@@ -1,0 +1,108 @@
+// The file host: files kept in memory under their relative paths ("storage/..."), answered
+// whole or by byte range. Nothing is read from the disk by request path.
+
+export const CONTENT_TYPES = {
+  wav: 'audio/wav',
+  mp3: 'audio/mpeg',
+  m3u8: 'application/vnd.apple.mpegurl',
+  svg: 'image/svg+xml',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+};
+
+export function contentTypeOf(path) {
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  return CONTENT_TYPES[extension] ?? 'application/octet-stream';
+}
+
+/** Files by relative path; a file is made on its first request and kept. */
+export class FileHost {
+  constructor() {
+    this.files = new Map();
+  }
+
+  /** Adds a file: its bytes, or a function that makes them when first asked for. */
+  add(path, content) {
+    this.files.set(path, { contentType: contentTypeOf(path), content });
+  }
+
+  has(path) {
+    return this.files.has(path);
+  }
+
+  /** {contentType, body} of a path, or null. */
+  get(path) {
+    const file = this.files.get(path);
+    if (!file) return null;
+    if (typeof file.content === 'function') file.content = file.content();
+    if (!Buffer.isBuffer(file.content)) file.content = Buffer.from(file.content);
+    return { contentType: file.contentType, body: file.content };
+  }
+
+  removeWhere(test) {
+    for (const path of this.files.keys()) if (test(path)) this.files.delete(path);
+  }
+}
+
+/**
+ * The reply for a file: {status, headers, body}. A single byte range gives 206; an unsatisfiable or
+ * malformed one gives 416; a range in another unit, or several ranges, are ignored (the whole file).
+ */
+export function fileReply(file, { method = 'GET', range } = {}) {
+  const size = file.body.length;
+  const headers = {
+    'Content-Type': file.contentType,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (file.contentType === 'image/svg+xml')
+    headers['Content-Security-Policy'] = "default-src 'none'; style-src 'unsafe-inline'";
+  const wanted = range === undefined ? null : parseRange(range, size);
+  if (wanted === 'invalid') {
+    return {
+      status: 416,
+      headers: { ...headers, 'Content-Type': 'application/json', 'Content-Range': `bytes */${size}` },
+      body: Buffer.from(JSON.stringify({ message: 'Requested range not satisfiable.' })),
+    };
+  }
+  const [start, end] = wanted ?? [0, size - 1];
+  const body = method === 'HEAD' ? Buffer.alloc(0) : file.body.subarray(start, end + 1);
+  headers['Content-Length'] = String(end - start + 1);
+  if (!wanted) return { status: 200, headers, body };
+  return { status: 206, headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` }, body };
+}
+
+/** [start, end] of a single byte range, null to answer the whole file, or "invalid". */
+export function parseRange(header, size) {
+  const unit = /^\s*bytes\s*=(.*)$/i.exec(header);
+  if (!unit) return null;
+  const specs = unit[1].split(',');
+  if (specs.length > 1) return null;
+  const spec = /^\s*(\d*)\s*-\s*(\d*)\s*$/.exec(specs[0]);
+  if (!spec || (spec[1] === '' && spec[2] === '')) return 'invalid';
+  if (spec[1] === '') {
+    const suffix = Number(spec[2]);
+    if (suffix === 0 || size === 0) return 'invalid';
+    return [Math.max(0, size - suffix), size - 1];
+  }
+  const start = Number(spec[1]);
+  const last = spec[2] === '' ? size - 1 : Number(spec[2]);
+  if (start >= size || last < start) return 'invalid';
+  return [start, Math.min(last, size - 1)];
+}
+
+/** The kind of an uploaded picture by its first bytes: {extension, contentType}, or null. */
+export function sniffImage(data) {
+  const starts = (...bytes) => bytes.every((byte, i) => data[i] === byte);
+  if (starts(0xff, 0xd8, 0xff)) return { extension: 'jpg', contentType: 'image/jpeg' };
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return { extension: 'png', contentType: 'image/png' };
+  if (starts(0x47, 0x49, 0x46, 0x38)) return { extension: 'gif', contentType: 'image/gif' };
+  if (starts(0x52, 0x49, 0x46, 0x46) && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return { extension: 'webp', contentType: 'image/webp' };
+  }
+  return null;
+}
