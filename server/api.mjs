@@ -1,0 +1,192 @@
+// The routes under /api/: the root actions, the account routes, the few content routes of their
+// own, and the one generic handler of every collection.
+
+import { accountRoutes } from './accounts.mjs';
+import { localDateTime } from './clock.mjs';
+import { embedRelations, paginate, relationNames, sameId, selectRecords, visibleRecords } from './collections.mjs';
+import { HttpError } from './http.mjs';
+import { validate } from './validation.mjs';
+
+/** Tables that POST /selects answers; the others asked for are left out. */
+const SELECT_TABLES = ['country', 'church', 'noteFolder'];
+const STATISTICS_LIMIT = 10000;
+
+/** Rules of the records a member writes, by collection (checked on store; on update for fields present). */
+const RECORD_RULES = {
+  noteFolder: { name: 'required|string|max:255', folder_up_id: 'nullable|integer' },
+};
+const PROTECTED_FIELDS = ['id', 'user_id', 'created_at', 'updated_at'];
+
+/** Query values as texts, the way they travel in a query string (a list joined by commas, null as "null"). */
+function asQuery(object) {
+  const query = {};
+  if (!object || typeof object !== 'object' || Array.isArray(object)) return query;
+  for (const [key, value] of Object.entries(object)) {
+    if (value === null) query[key] = 'null';
+    else if (Array.isArray(value)) query[key] = value.join(',');
+    else if (typeof value !== 'object') query[key] = String(value);
+  }
+  return query;
+}
+
+export function apiRoutes(state) {
+  const reply = (data, message = 'ok') => ({ body: { data, message } });
+  const userIdOf = (request) => request.member?.user.id ?? null;
+
+  const collectionOf = (name) => {
+    const collection = state.store.get(name);
+    if (!collection) throw new HttpError(404, 'Not found.');
+    return collection;
+  };
+
+  /** The records of a collection that a query selects, for the member of the request, unpaged. */
+  const select = (collection, query, userId) =>
+    selectRecords(visibleRecords(collection, userId), query, { ignoreFields: collection.owned ? ['user_id'] : [] });
+
+  const findRecord = (collection, id, userId) => {
+    const record = visibleRecords(collection, userId).find((r) => sameId(r.id, id));
+    if (!record) throw new HttpError(404, 'Record not found.');
+    return record;
+  };
+
+  const writableOf = (name) => {
+    const collection = collectionOf(name);
+    if (!collection.writable) throw new HttpError(403, 'This action is unauthorized.');
+    return collection;
+  };
+
+  const list = (name, { query, ...request }) => {
+    const collection = collectionOf(name);
+    const userId = userIdOf(request);
+    const page = paginate(select(collection, query, userId), query);
+    page.data = embedRelations(state.store, name, page.data, relationNames(query), userId);
+    return reply(page);
+  };
+
+  const show = (name, { params, query, ...request }) => {
+    const collection = collectionOf(name);
+    const userId = userIdOf(request);
+    const record = findRecord(collection, params.id, userId);
+    return reply(embedRelations(state.store, name, [record], relationNames(query), userId)[0]);
+  };
+
+  const store = (name, { body, member }) => {
+    const collection = writableOf(name);
+    validate(body, RECORD_RULES[name] ?? {});
+    const now = localDateTime();
+    const record = { active: 1, ...body, id: state.store.nextId(name), created_at: now, updated_at: now };
+    if (collection.owned) record.user_id = member.user.id;
+    collection.records.push(record);
+    return { status: 201, ...reply(record, 'Record created') };
+  };
+
+  const update = (name, { params, body, member }) => {
+    const collection = writableOf(name);
+    const record = findRecord(collection, params.id, member.user.id);
+    const rules = Object.fromEntries(
+      Object.entries(RECORD_RULES[name] ?? {}).map(([field, rule]) => [field, `sometimes|${rule}`]),
+    );
+    validate(body, rules);
+    for (const [field, value] of Object.entries(body)) if (!PROTECTED_FIELDS.includes(field)) record[field] = value;
+    record.updated_at = localDateTime();
+    return reply(record, 'Record updated');
+  };
+
+  const remove = (name, { params, member }) => {
+    const collection = writableOf(name);
+    const record = findRecord(collection, params.id, member.user.id);
+    collection.records.splice(collection.records.indexOf(record), 1);
+    return reply(record, 'Record deleted');
+  };
+
+  return [
+    ['OPTIONS', '', { public: true }, () => reply(state.config)],
+    [
+      'POST',
+      'selects',
+      { public: true },
+      ({ body, member }) => {
+        const data = {};
+        for (const table of SELECT_TABLES) {
+          if (!Object.hasOwn(body, table)) continue;
+          const query = asQuery(body[table]);
+          const collection = collectionOf(table);
+          const userId = member?.user.id ?? null;
+          data[table] = embedRelations(
+            state.store,
+            table,
+            select(collection, query, userId),
+            relationNames(query),
+            userId,
+          );
+        }
+        return reply(data);
+      },
+    ],
+    [
+      'POST',
+      'sendEmail',
+      {},
+      ({ body, member }) => {
+        validate(body, {
+          subject: 'required|string|max:255',
+          text: 'required|string|max:20000',
+          type: 'nullable|string|max:50',
+        });
+        state.records.emails.push({
+          user_id: member.user.id,
+          email: member.user.email,
+          subject: body.subject,
+          text: body.text,
+          type: body.type ?? null,
+          created_at: localDateTime(),
+        });
+        return reply(null, 'E-mail sent');
+      },
+    ],
+    ...accountRoutes(state),
+    ['GET', 'liveEvent', { public: true }, (request) => list('liveEvent', request)],
+    [
+      'POST',
+      'liveEvent/check',
+      { public: true },
+      (request) => {
+        const live = select(
+          collectionOf('liveEvent'),
+          { status: 'LIVE', _active: '1', _sort: 'date,-time,language_id' },
+          null,
+        );
+        return reply(embedRelations(state.store, 'liveEvent', live, ['language'], userIdOf(request)));
+      },
+    ],
+    [
+      'GET',
+      'music/dates',
+      {},
+      ({ query, member }) => {
+        const { _sort, _sortJoin, ...filters } = query;
+        const days = [...new Set(select(collectionOf('music'), filters, member.user.id).map((record) => record.date))];
+        const ordered = selectRecords(
+          days.map((date) => ({ date })),
+          { _sort, _sortJoin },
+        );
+        return reply(paginate(ordered, query));
+      },
+    ],
+    [
+      'POST',
+      'audioStatistics/event',
+      {},
+      ({ body, member }) => {
+        state.records.statistics.push({ ...body, received_at: localDateTime(), token_user_id: member.user.id });
+        if (state.records.statistics.length > STATISTICS_LIMIT) state.records.statistics.shift();
+        return reply(null, 'ok');
+      },
+    ],
+    ['GET', ':collection', {}, (request) => list(request.params.collection, request)],
+    ['GET', ':collection/:id', {}, (request) => show(request.params.collection, request)],
+    ['POST', ':collection', {}, (request) => store(request.params.collection, request)],
+    ['PUT', ':collection/:id', {}, (request) => update(request.params.collection, request)],
+    ['DELETE', ':collection/:id', {}, (request) => remove(request.params.collection, request)],
+  ];
+}

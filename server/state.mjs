@@ -1,0 +1,130 @@
+// Everything the server holds, its start state, and the data file that keeps members,
+// password hashes, reset tokens and photos across restarts when --data is given.
+
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { Accounts, hashPassword, PHOTO_FOLDER, PHOTO_NAME } from './accounts.mjs';
+import { Store } from './collections.mjs';
+import { buildFixtures, fixtureMembers, serverConfig } from './fixtures.mjs';
+import { FileHost } from './files.mjs';
+import { titleSvg } from './media.mjs';
+import { Faults, RequestLog } from './testmode.mjs';
+
+function readDataFile(file) {
+  if (!existsSync(file)) return null;
+  let data;
+  try {
+    data = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`The data file ${file} is not valid JSON (${error.message}); fix or remove it.`);
+  }
+  if (!Array.isArray(data?.members)) throw new Error(`The data file ${file} has no member list; fix or remove it.`);
+  return { members: data.members, photos: (data.photos ?? []).filter((photo) => PHOTO_NAME.test(photo?.name)) };
+}
+
+function writeDataFile(file, data) {
+  mkdirSync(dirname(file), { recursive: true });
+  const temporary = `${file}.${process.pid}.tmp`;
+  writeFileSync(temporary, JSON.stringify(data, null, 2));
+  renameSync(temporary, file);
+}
+
+export class ServerState {
+  /** Builds the start state: fixture members (hashed once) or those of the data file. */
+  static async create(options) {
+    const { dataFile } = options;
+    let accountsData = dataFile ? readDataFile(dataFile) : null;
+    if (!accountsData) {
+      const members = await Promise.all(
+        fixtureMembers().map(async ({ password, ...member }) => ({
+          ...member,
+          passwordHash: await hashPassword(password),
+        })),
+      );
+      accountsData = { members, photos: [] };
+    }
+    const photoFolder = dataFile ? join(dirname(dataFile), 'photos') : null;
+    const photos = new Map();
+    for (const photo of accountsData.photos) {
+      const path = join(photoFolder, photo.name);
+      if (existsSync(path)) photos.set(photo.name, readFileSync(path));
+    }
+    accountsData.photos = accountsData.photos.filter((photo) => photos.has(photo.name));
+    return new ServerState(options, { accounts: accountsData, photos }, photoFolder);
+  }
+
+  constructor(
+    { apiUrl, resourcesUrl, socketUrl, testMode = false, dataFile = null, originAllowed, emit },
+    start,
+    photoFolder,
+  ) {
+    Object.assign(this, { apiUrl, resourcesUrl, socketUrl, testMode, dataFile, originAllowed, photoFolder });
+    this.emitter = emit;
+    this.start = start;
+    this.requestLog = new RequestLog();
+    this.faults = new Faults();
+    this.reset();
+  }
+
+  /** Back to the start state: fixtures, members, tokens, records, configuration, log and faults. */
+  reset() {
+    const { collections, files } = buildFixtures({ resourcesUrl: this.resourcesUrl });
+    this.store = new Store();
+    for (const [name, records] of Object.entries(collections)) this.store.define(name, records);
+    this.files = new FileHost();
+    for (const [path, content] of files) this.files.add(path, content);
+    for (const [name, bytes] of this.start.photos) this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+    this.resetTokens = new Map();
+    this.accounts = new Accounts(this.start.accounts, {
+      onChange: () => this.persist(),
+      onResetToken: (email, token) => this.testMode && this.resetTokens.set(email, token),
+    });
+    this.config = serverConfig({ socketUrl: this.socketUrl });
+    this.records = { statistics: [], emails: [], senders: [] };
+    this.requestLog.clear();
+    this.faults.clear();
+    if (this.photoFolder) this.removeStrayPhotos();
+    this.persist();
+  }
+
+  persist() {
+    if (this.dataFile && this.accounts) writeDataFile(this.dataFile, this.accounts.toJSON());
+  }
+
+  savePhoto(name, bytes) {
+    this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+    if (this.photoFolder) {
+      mkdirSync(this.photoFolder, { recursive: true });
+      writeFileSync(join(this.photoFolder, name), bytes);
+    }
+  }
+
+  removeStrayPhotos() {
+    const kept = new Set(this.start.photos.keys());
+    for (const name of readdirNames(this.photoFolder)) {
+      if (PHOTO_NAME.test(name) && !kept.has(name)) rmSync(join(this.photoFolder, name), { force: true });
+    }
+  }
+
+  /** Replaces (or creates) a collection; covers are made for image paths that have no file yet. */
+  replaceCollection(name, records) {
+    const collection = this.store.define(name, records);
+    for (const record of collection.records) {
+      const image = record.image;
+      if (typeof image === 'string' && /^storage\/images\/[\w/-]+\.svg$/.test(image) && !this.files.has(image)) {
+        this.files.add(image, () =>
+          titleSvg({ title: record.title ?? record.name ?? name, seed: Number(record.id) || 0 }),
+        );
+      }
+    }
+    return collection;
+  }
+
+  emit(channel, event, data) {
+    return this.emitter(channel, event, data);
+  }
+}
+
+function readdirNames(folder) {
+  return existsSync(folder) ? readdirSync(folder) : [];
+}
