@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { ToastController } from '@ionic/angular';
+import { provideTranslateLoader, provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
+import es from '../../../assets/i18n/es.json';
 import { AppVersion } from '../platform/app-version/app-version';
 import { FakeAppVersion } from '../platform/app-version/app-version.fake';
 import { BackgroundMode } from '../platform/background-mode/background-mode';
@@ -15,6 +18,33 @@ import { LocalStore } from '../platform/local-store/local-store';
 import { FakeLocalStore } from '../platform/local-store/local-store.fake';
 import { NetworkStatus } from '../platform/network/network';
 import { FakeNetworkStatus } from '../platform/network/network.fake';
+
+/** The app's own dictionaries, served without HTTP; `pending` holds them back until `release()`. */
+export class DictionaryLoader implements TranslateLoader {
+  static pending = false;
+  private static waiting: (() => void)[] = [];
+
+  static release(): void {
+    DictionaryLoader.pending = false;
+    DictionaryLoader.waiting.splice(0).forEach((go) => go());
+  }
+
+  getTranslation(lang: string): Observable<Record<string, string>> {
+    const dictionary = lang === 'es' ? (es as Record<string, string>) : {};
+    if (!DictionaryLoader.pending) return of(dictionary);
+    return new Observable((subscriber) => {
+      DictionaryLoader.waiting.push(() => {
+        subscriber.next(dictionary);
+        subscriber.complete();
+      });
+    });
+  }
+}
+
+/** Translation as the app sets it up, with en.json (empty) and es.json. */
+export function testTranslations(): Provider[] {
+  return provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader), fallbackLang: 'en' });
+}
 
 /** A toast controller that records what would have been shown. */
 export class FakeToastController {
