@@ -5,6 +5,9 @@ import { WebAppVersion } from './app-version/app-version.web';
 import { BackgroundMode } from './background-mode/background-mode';
 import { NativeBackgroundMode } from './background-mode/background-mode.native';
 import { WebBackgroundMode } from './background-mode/background-mode.web';
+import { SystemBrowser } from './browser/browser';
+import { NativeSystemBrowser } from './browser/browser.native';
+import { WebSystemBrowser } from './browser/browser.web';
 import { DataDirectory } from './data-dir/data-dir';
 import { NativeDataDirectory } from './data-dir/data-dir.native';
 import { WebDataDirectory } from './data-dir/data-dir.web';
@@ -31,5 +34,6 @@ export function facilityProviders(native: boolean): Provider[] {
     { provide: AppVersion, useClass: native ? NativeAppVersion : WebAppVersion },
     { provide: BackgroundMode, useClass: native ? NativeBackgroundMode : WebBackgroundMode },
     { provide: DataDirectory, useClass: native ? NativeDataDirectory : WebDataDirectory },
+    { provide: SystemBrowser, useClass: native ? NativeSystemBrowser : WebSystemBrowser },
   ];
 }

@@ -8,6 +8,8 @@ import { AppVersion } from '../platform/app-version/app-version';
 import { FakeAppVersion } from '../platform/app-version/app-version.fake';
 import { BackgroundMode } from '../platform/background-mode/background-mode';
 import { FakeBackgroundMode } from '../platform/background-mode/background-mode.fake';
+import { SystemBrowser } from '../platform/browser/browser';
+import { FakeSystemBrowser } from '../platform/browser/browser.fake';
 import { DataDirectory } from '../platform/data-dir/data-dir';
 import { FakeDataDirectory } from '../platform/data-dir/data-dir.fake';
 import { DevicePlatform } from '../platform/device-platform/device-platform';
@@ -67,6 +69,7 @@ export function fakeFacilities(): Provider[] {
     { provide: AppVersion, useClass: FakeAppVersion },
     { provide: BackgroundMode, useClass: FakeBackgroundMode },
     { provide: DataDirectory, useClass: FakeDataDirectory },
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
     { provide: ToastController, useClass: FakeToastController },
   ];
 }
