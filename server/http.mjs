@@ -210,6 +210,8 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
         return;
       }
       if (segments === null) throw new HttpError(400, 'The request path is not valid.');
+      const isStorage = segments[0] === 'storage';
+      if (isStorage && req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
 
       const multipart = multipartBoundary(req.headers['content-type']) !== null;
       const rawBody = await readBody(req, multipart ? UPLOAD_LIMIT : JSON_LIMIT);
@@ -242,8 +244,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
         return;
       }
 
-      if (segments[0] === 'storage') {
-        if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
+      if (isStorage) {
         const file = state.files.get(segments.join('/'));
         if (!file) throw new HttpError(404, 'File not found.');
         const reply = fileReply(file, { method: req.method, range: req.headers.range });

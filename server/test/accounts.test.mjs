@@ -1,0 +1,391 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { startTestServer } from '../test-support.mjs';
+
+// The smallest PNG: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function multipart(parts, boundary = '----tovan-test-boundary') {
+  const chunks = parts.flatMap(({ name, filename, type, data }) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${filename ? `; filename="${filename}"` : ''}\r\n` +
+        (type ? `Content-Type: ${type}\r\n` : '') +
+        '\r\n',
+    ),
+    Buffer.from(data),
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+describe('accounts', () => {
+  let server;
+  before(async () => (server = await startTestServer()));
+  after(() => server.close());
+  beforeEach(() => server.call('__test/reset', { method: 'POST' }));
+
+  test('login, then me with the same token, then a profile update', async () => {
+    const login = await server.call('api/auth/login', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', password: 'tovan-demo' },
+    });
+    assert.equal(login.status, 200);
+    const { token, user, abilities } = login.body.data;
+    assert.equal(typeof token, 'string');
+    assert.equal(user.email, 'demo@tovan.org');
+    assert.equal(user.photo, null);
+    assert.equal(user.liveAccess, true);
+    assert.equal(user.playerMusicAccess, true);
+    assert.ok(user.country_id && user.church_id);
+    assert.equal(user.passwordHash, undefined);
+    assert.deepEqual(Object.keys(abilities.front_permissions).sort(), [
+      'bible.search',
+      'create.notes',
+      'notes.search',
+      'sermons.search',
+      'strong.search',
+    ]);
+
+    const me = await server.call('api/auth/me', { token });
+    assert.equal(me.status, 200);
+    assert.equal(me.body.data.token, token);
+    assert.deepEqual(me.body.data.user, user);
+
+    const update = await server.call(`api/user/${user.id}`, {
+      method: 'PUT',
+      token,
+      body: {
+        id: user.id,
+        name: 'Dani',
+        last_primary_name: 'Morales',
+        last_second_name: '',
+        cellphone: '555 0000',
+        birthdate: '1990-02-28',
+        gender_id: '1',
+        church_id: 2,
+        country_id: 201,
+        photo: null,
+      },
+    });
+    assert.equal(update.status, 200);
+    assert.equal(update.body.message, 'Profile updated');
+    assert.equal(update.body.data.name, 'Dani');
+    assert.equal(update.body.data.gender_id, 1);
+    assert.equal(update.body.data.church_id, 2);
+    assert.equal((await server.call('api/auth/me', { token })).body.data.user.name, 'Dani');
+  });
+
+  test('wrong credentials answer 401, missing fields 422', async () => {
+    const wrong = await server.call('api/auth/login', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', password: 'nope' },
+    });
+    assert.equal(wrong.status, 401);
+    assert.deepEqual(wrong.body, { message: 'Invalid credentials' });
+    const unknown = await server.call('api/auth/login', {
+      method: 'POST',
+      body: { email: 'nobody@tovan.org', password: 'tovan-demo' },
+    });
+    assert.equal(unknown.status, 401);
+    const missing = await server.call('api/auth/login', { method: 'POST', body: {} });
+    assert.equal(missing.status, 422);
+    assert.deepEqual(missing.body.errors, {
+      email: ['The email field is required.'],
+      password: ['The password field is required.'],
+    });
+  });
+
+  test('the second member has fewer permissions and no access', async () => {
+    const { user, abilities } = (
+      await server.call('api/auth/login', {
+        method: 'POST',
+        body: { email: 'maria@tovan.org', password: 'tovan-maria' },
+      })
+    ).body.data;
+    assert.equal(user.liveAccess, false);
+    assert.equal(user.playerMusicAccess, false);
+    assert.equal(abilities.front_permissions['create.notes'], undefined);
+  });
+
+  test('me with an invalid token answers 401', async () => {
+    assert.equal((await server.call('api/auth/me', { token: 'made-up' })).status, 401);
+  });
+
+  test('a member updates only their own record, with valid fields', async () => {
+    const token = await server.login();
+    const other = await server.call('api/user/2', { method: 'PUT', token, body: { id: 2, name: 'Mallory' } });
+    assert.equal(other.status, 403);
+    const bad = await server.call('api/user/1', {
+      method: 'PUT',
+      token,
+      body: { id: 1, name: 'Al', birthdate: '1990-02-30', gender_id: 3, country_id: 9999, photo: '../../etc/passwd' },
+    });
+    assert.equal(bad.status, 422);
+    assert.deepEqual(Object.keys(bad.body.errors).sort(), ['birthdate', 'country_id', 'gender_id', 'name']);
+    assert.deepEqual(bad.body.errors.birthdate, ['The birthdate is not a valid date.']);
+    const format = await server.call('api/user/1', { method: 'PUT', token, body: { birthdate: '17/04/1988' } });
+    assert.deepEqual(format.body.errors.birthdate, ['The birthdate does not match the format Y-m-d.']);
+    const photo = await server.call('api/user/1', {
+      method: 'PUT',
+      token,
+      body: { photo: 'storage/images/login.svg' },
+    });
+    assert.deepEqual(photo.body.errors, { photo: ['The selected photo is invalid.'] });
+    const flags = await server.call('api/user/1', {
+      method: 'PUT',
+      token,
+      body: { name: 'Daniel', liveAccess: false, email: 'x@y.z' },
+    });
+    assert.equal(flags.status, 200);
+    assert.equal(flags.body.data.liveAccess, true, 'access flags are not the member’s to change');
+    assert.equal(flags.body.data.email, 'demo@tovan.org');
+  });
+
+  test('sign-up signs the new member in', async () => {
+    const body = {
+      terms: true,
+      name: 'Ana',
+      last_primary_name: 'López',
+      email: 'Ana@Example.org',
+      password: 'secret1',
+      password_confirmation: 'secret1',
+      front_signup: true,
+    };
+    const reply = await server.call('api/user', { method: 'POST', body });
+    assert.equal(reply.status, 201);
+    assert.equal(reply.body.message, 'User created successfully');
+    assert.equal(reply.body.data.user.email, 'ana@example.org');
+    assert.equal(reply.body.data.user.liveAccess, false);
+    assert.equal(
+      (await server.call('api/auth/me', { token: reply.body.data.token })).body.data.user.id,
+      reply.body.data.user.id,
+    );
+    assert.equal(
+      (await server.call('api/auth/login', { method: 'POST', body: { email: 'ana@example.org', password: 'secret1' } }))
+        .status,
+      200,
+    );
+
+    const taken = await server.call('api/user', { method: 'POST', body });
+    assert.deepEqual(taken.body.errors, { email: ['The email has already been taken.'] });
+  });
+
+  test('sign-up validation', async () => {
+    const reply = await server.call('api/user', {
+      method: 'POST',
+      body: {
+        terms: true,
+        name: 'Al',
+        last_primary_name: '   ',
+        email: 'not-an-address',
+        password: '12345',
+        password_confirmation: '54321',
+      },
+    });
+    assert.equal(reply.status, 422);
+    assert.deepEqual(reply.body.errors, {
+      name: ['The name must be at least 3 characters.'],
+      last_primary_name: ['The last primary name field is required.'],
+      email: ['The email must be a valid email address.'],
+      password: ['The password must be at least 6 characters.'],
+    });
+    const mismatch = await server.call('api/user', {
+      method: 'POST',
+      body: {
+        terms: true,
+        name: 'Ana',
+        last_primary_name: 'López',
+        email: 'a@b.c',
+        password: '123456',
+        password_confirmation: '654321',
+      },
+    });
+    assert.deepEqual(mismatch.body.errors, { password: ['The password confirmation does not match.'] });
+    const noTerms = await server.call('api/user', {
+      method: 'POST',
+      body: {
+        name: 'Ana',
+        last_primary_name: 'López',
+        email: 'a@b.c',
+        password: '123456',
+        password_confirmation: '123456',
+      },
+    });
+    assert.deepEqual(noTerms.body.errors, { terms: ['The terms must be accepted.'] });
+  });
+
+  test('recovery, verify and a single-use reset', async () => {
+    const unknown = await server.call('api/auth/recovery', {
+      method: 'POST',
+      body: { email: 'nobody@tovan.org', password: '' },
+    });
+    assert.equal(unknown.status, 422);
+    assert.ok(unknown.body.errors.email);
+    const invalid = await server.call('api/auth/recovery', { method: 'POST', body: { email: 'nobody', password: '' } });
+    assert.deepEqual(invalid.body.errors, { email: ['The email must be a valid email address.'] });
+
+    const sessionToken = await server.login();
+    const recovery = await server.call('api/auth/recovery', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', password: '' },
+    });
+    assert.deepEqual(recovery.body, { data: null, message: 'We have e-mailed your password reset link!' });
+    const { token } = (await server.call('__test/reset-token?email=demo@tovan.org')).body.data;
+    assert.match(token, /^[0-9a-f]{64}$/);
+
+    const wrong = await server.call('api/auth/verify', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', password: '', token: 'x' },
+    });
+    assert.deepEqual(wrong.body.errors, { token: ['This password reset token is invalid.'] });
+    assert.equal(
+      (await server.call('api/auth/verify', { method: 'POST', body: { email: 'demo@tovan.org', password: '', token } }))
+        .status,
+      200,
+    );
+
+    const short = await server.call('api/auth/reset', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', token, password: '123', password_confirmation: '123' },
+    });
+    assert.deepEqual(short.body.errors, { password: ['The password must be at least 6 characters.'] });
+    const mismatch = await server.call('api/auth/reset', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', token, password: 'new-pass', password_confirmation: 'other' },
+    });
+    assert.deepEqual(mismatch.body.errors, { password: ['The password confirmation does not match.'] });
+
+    const reset = await server.call('api/auth/reset', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', token, password: 'new-pass', password_confirmation: 'new-pass' },
+    });
+    assert.equal(reset.status, 200);
+    assert.equal(reset.body.message, 'Your password has been reset!');
+    const again = await server.call('api/auth/reset', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', token, password: 'newer-pass', password_confirmation: 'newer-pass' },
+    });
+    assert.deepEqual(again.body.errors, { token: ['This password reset token is invalid.'] });
+
+    assert.equal(
+      (
+        await server.call('api/auth/login', {
+          method: 'POST',
+          body: { email: 'demo@tovan.org', password: 'tovan-demo' },
+        })
+      ).status,
+      401,
+    );
+    assert.equal(
+      (await server.call('api/auth/login', { method: 'POST', body: { email: 'demo@tovan.org', password: 'new-pass' } }))
+        .status,
+      200,
+    );
+    assert.equal((await server.call('api/auth/me', { token: sessionToken })).status, 401, 'a reset ends the sessions');
+  });
+
+  test('push registration is recorded without a login', async () => {
+    const reply = await server.call('api/user/sender', {
+      method: 'POST',
+      body: { user_id: 1, sender_id: 'device-token-1' },
+    });
+    assert.deepEqual(reply.body, { data: null, message: 'ok' });
+    const senders = (await server.call('__test/senders')).body.data;
+    assert.equal(senders.length, 1);
+    assert.equal(senders[0].sender_id, 'device-token-1');
+    assert.equal((await server.call('api/user/sender', { method: 'POST', body: { user_id: 1 } })).status, 422);
+  });
+
+  test('photo upload, then the file host serves it and the profile takes it', async () => {
+    const token = await server.login();
+    const { body, type } = multipart([{ name: 'file', filename: 'cropped.png', type: 'image/png', data: PNG }]);
+    const upload = await server.call('api/user/uploadPhoto/1', {
+      method: 'POST',
+      body,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': type },
+    });
+    assert.equal(upload.status, 200);
+    const { photo } = upload.body.data;
+    assert.match(photo, /^storage\/photos\/[0-9a-f]{32}\.png$/);
+    assert.equal(upload.body.fileUrl, `${server.resourcesUrl}${photo}`);
+
+    const file = await fetch(upload.body.fileUrl);
+    assert.equal(file.status, 200);
+    assert.equal(file.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await file.arrayBuffer()), PNG);
+
+    const saved = await server.call('api/user/1', { method: 'PUT', token, body: { id: 1, photo } });
+    assert.equal(saved.body.data.photo, photo);
+    const log = (await server.call('__test/requests')).body.data.find(
+      (entry) => entry.path === '/api/user/uploadPhoto/1',
+    );
+    assert.deepEqual(log.body.parts, [
+      { name: 'file', filename: 'cropped.png', contentType: 'image/png', size: PNG.length },
+    ]);
+  });
+
+  test('photo upload refusals', async () => {
+    const token = await server.login();
+    const send = (id, parts, headers = {}) => {
+      const { body, type } = multipart(parts);
+      return server.call(`api/user/uploadPhoto/${id}`, {
+        method: 'POST',
+        body,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': type, ...headers },
+      });
+    };
+    assert.equal((await send(2, [{ name: 'file', filename: 'a.png', data: PNG }])).status, 403);
+    const svg = await send(1, [
+      {
+        name: 'file',
+        filename: 'a.svg',
+        type: 'image/svg+xml',
+        data: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      },
+    ]);
+    assert.equal(svg.status, 422);
+    assert.ok(svg.body.errors.file);
+    assert.equal((await send(1, [{ name: 'other', filename: 'a.png', data: PNG }])).status, 422);
+    const big = await send(1, [
+      { name: 'file', filename: 'big.png', data: Buffer.concat([PNG, Buffer.alloc(10.5 * 1024 * 1024)]) },
+    ]);
+    assert.equal(big.status, 413);
+    const noToken = await server.call('api/user/uploadPhoto/1', {
+      method: 'POST',
+      body: multipart([{ name: 'file', filename: 'a.png', data: PNG }]).body,
+      headers: { 'Content-Type': multipart([]).type },
+    });
+    assert.equal(noToken.status, 401);
+  });
+
+  test('the help e-mail is recorded; empty fields answer 422', async () => {
+    const token = await server.login();
+    const sent = await server.call('api/sendEmail', {
+      method: 'POST',
+      token,
+      body: { text: 'Where is the PDF?', subject: 'Question', type: 'help' },
+    });
+    assert.deepEqual(sent.body, { data: null, message: 'E-mail sent' });
+    const empty = await server.call('api/sendEmail', {
+      method: 'POST',
+      token,
+      body: { text: '', subject: '', type: 'help' },
+    });
+    assert.equal(empty.status, 422);
+    assert.deepEqual(Object.keys(empty.body.errors).sort(), ['subject', 'text']);
+    const emails = (await server.call('__test/emails')).body.data;
+    assert.equal(emails.length, 1);
+    assert.equal(emails[0].user_id, 1);
+    assert.equal(emails[0].subject, 'Question');
+    assert.equal(
+      (await server.call('api/sendEmail', { method: 'POST', body: { text: 'x', subject: 'y' } })).status,
+      401,
+    );
+  });
+});
