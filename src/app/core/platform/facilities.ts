@@ -20,6 +20,28 @@ import { WebLocalStore } from './local-store/local-store.web';
 import { NetworkStatus } from './network/network';
 import { NativeNetworkStatus } from './network/network.native';
 import { WebNetworkStatus } from './network/network.web';
+import { Analytics } from './analytics/analytics';
+import { ConsoleAnalytics } from './analytics/analytics.web';
+import { AppStore } from './app-store/app-store';
+import { NativeAppStore } from './app-store/app-store.native';
+import { WebAppStore } from './app-store/app-store.web';
+import { BroadcastClient } from './broadcast/broadcast';
+import { EchoBroadcastClient } from './broadcast/broadcast.echo';
+import { Keyboard } from './keyboard/keyboard';
+import { NativeKeyboard } from './keyboard/keyboard.native';
+import { WebKeyboard } from './keyboard/keyboard.web';
+import { ScreenOrientation } from './orientation/orientation';
+import { NativeScreenOrientation } from './orientation/orientation.native';
+import { WebScreenOrientation } from './orientation/orientation.web';
+import { PushNotifications } from './push/push';
+import { NativePushNotifications } from './push/push.native';
+import { WebPushNotifications } from './push/push.web';
+import { SplashScreen } from './splash-screen/splash-screen';
+import { NativeSplashScreen } from './splash-screen/splash-screen.native';
+import { WebSplashScreen } from './splash-screen/splash-screen.web';
+import { StatusBar } from './status-bar/status-bar';
+import { NativeStatusBar } from './status-bar/status-bar.native';
+import { WebStatusBar } from './status-bar/status-bar.web';
 
 /**
  * Each native facility with its implementation: the plugin
@@ -35,5 +57,13 @@ export function facilityProviders(native: boolean): Provider[] {
     { provide: BackgroundMode, useClass: native ? NativeBackgroundMode : WebBackgroundMode },
     { provide: DataDirectory, useClass: native ? NativeDataDirectory : WebDataDirectory },
     { provide: SystemBrowser, useClass: native ? NativeSystemBrowser : WebSystemBrowser },
+    { provide: PushNotifications, useClass: native ? NativePushNotifications : WebPushNotifications },
+    { provide: ScreenOrientation, useClass: native ? NativeScreenOrientation : WebScreenOrientation },
+    { provide: StatusBar, useClass: native ? NativeStatusBar : WebStatusBar },
+    { provide: Keyboard, useClass: native ? NativeKeyboard : WebKeyboard },
+    { provide: SplashScreen, useClass: native ? NativeSplashScreen : WebSplashScreen },
+    { provide: AppStore, useClass: native ? NativeAppStore : WebAppStore },
+    { provide: Analytics, useClass: ConsoleAnalytics },
+    { provide: BroadcastClient, useClass: EchoBroadcastClient },
   ];
 }

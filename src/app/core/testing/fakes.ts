@@ -20,6 +20,22 @@ import { LocalStore } from '../platform/local-store/local-store';
 import { FakeLocalStore } from '../platform/local-store/local-store.fake';
 import { NetworkStatus } from '../platform/network/network';
 import { FakeNetworkStatus } from '../platform/network/network.fake';
+import { Analytics } from '../platform/analytics/analytics';
+import { FakeAnalytics } from '../platform/analytics/analytics.fake';
+import { AppStore } from '../platform/app-store/app-store';
+import { FakeAppStore } from '../platform/app-store/app-store.fake';
+import { BroadcastClient } from '../platform/broadcast/broadcast';
+import { FakeBroadcastClient } from '../platform/broadcast/broadcast.fake';
+import { Keyboard } from '../platform/keyboard/keyboard';
+import { FakeKeyboard } from '../platform/keyboard/keyboard.fake';
+import { ScreenOrientation } from '../platform/orientation/orientation';
+import { FakeScreenOrientation } from '../platform/orientation/orientation.fake';
+import { PushNotifications } from '../platform/push/push';
+import { FakePushNotifications } from '../platform/push/push.fake';
+import { SplashScreen } from '../platform/splash-screen/splash-screen';
+import { FakeSplashScreen } from '../platform/splash-screen/splash-screen.fake';
+import { StatusBar } from '../platform/status-bar/status-bar';
+import { FakeStatusBar } from '../platform/status-bar/status-bar.fake';
 
 /** The app's own dictionaries, served without HTTP; `pending` holds them back until `release()`. */
 export class DictionaryLoader implements TranslateLoader {
@@ -70,6 +86,14 @@ export function fakeFacilities(): Provider[] {
     { provide: BackgroundMode, useClass: FakeBackgroundMode },
     { provide: DataDirectory, useClass: FakeDataDirectory },
     { provide: SystemBrowser, useClass: FakeSystemBrowser },
+    { provide: PushNotifications, useClass: FakePushNotifications },
+    { provide: ScreenOrientation, useClass: FakeScreenOrientation },
+    { provide: StatusBar, useClass: FakeStatusBar },
+    { provide: Keyboard, useClass: FakeKeyboard },
+    { provide: SplashScreen, useClass: FakeSplashScreen },
+    { provide: AppStore, useClass: FakeAppStore },
+    { provide: Analytics, useClass: FakeAnalytics },
+    { provide: BroadcastClient, useClass: FakeBroadcastClient },
     { provide: ToastController, useClass: FakeToastController },
   ];
 }

@@ -1,5 +1,6 @@
-/** Stops listening. */
-export type Unlisten = () => void;
+import { Unlisten } from '../unlisten';
+
+export type { Unlisten } from '../unlisten';
 
 /**
  * Keeping the app alive while it is in the background (audio goes on playing), and

@@ -1,0 +1,4 @@
+/** The launch picture that covers the app while it starts. */
+export abstract class SplashScreen {
+  abstract hide(): Promise<void>;
+}

@@ -1,0 +1,2 @@
+/** Stops listening. */
+export type Unlisten = () => void;
