@@ -80,17 +80,17 @@ export function fileReply(file, { method = 'GET', range } = {}) {
 export function parseRange(header, size) {
   const unit = /^\s*bytes\s*=(.*)$/i.exec(header);
   if (!unit) return null;
-  const specs = unit[1].split(',');
-  if (specs.length > 1) return null;
-  const spec = /^\s*(\d*)\s*-\s*(\d*)\s*$/.exec(specs[0]);
-  if (!spec || (spec[1] === '' && spec[2] === '')) return 'invalid';
-  if (spec[1] === '') {
-    const suffix = Number(spec[2]);
+  const ranges = unit[1].split(',');
+  if (ranges.length > 1) return null;
+  const bounds = /^\s*(\d*)\s*-\s*(\d*)\s*$/.exec(ranges[0]);
+  if (!bounds || (bounds[1] === '' && bounds[2] === '')) return 'invalid';
+  if (bounds[1] === '') {
+    const suffix = Number(bounds[2]);
     if (suffix === 0 || size === 0) return 'invalid';
     return [Math.max(0, size - suffix), size - 1];
   }
-  const start = Number(spec[1]);
-  const last = spec[2] === '' ? size - 1 : Number(spec[2]);
+  const start = Number(bounds[1]);
+  const last = bounds[2] === '' ? size - 1 : Number(bounds[2]);
   if (start >= size || last < start) return 'invalid';
   return [start, Math.min(last, size - 1)];
 }

@@ -58,7 +58,7 @@ export class Faults {
 
   /** The fault for a request, counted as used, or null. */
   take(method, segments) {
-    const path = `/${segments.join('/')}`;
+    const path = segments.length ? `/${segments.join('/')}` : '';
     const fault = this.list.find(
       (f) =>
         (!f.method || f.method === method) &&
