@@ -15,7 +15,7 @@ const STATISTICS_LIMIT = 10000;
 const RECORD_RULES = {
   noteFolder: { name: 'required|string|max:255', folder_up_id: 'nullable|integer' },
 };
-const PROTECTED_FIELDS = ['id', 'user_id', 'created_at', 'updated_at'];
+const PROTECTED_FIELDS = ['id', 'user_id', 'created_at', 'updated_at', '__proto__'];
 
 /** Query values as texts, the way they travel in a query string (a list joined by commas, null as "null"). */
 function asQuery(object) {
@@ -49,9 +49,10 @@ export function apiRoutes(state) {
     return record;
   };
 
+  /** Members write only their own records; catalogue collections are read-only. */
   const writableOf = (name) => {
     const collection = collectionOf(name);
-    if (!collection.writable) throw new HttpError(403, 'This action is unauthorized.');
+    if (!collection.owned) throw new HttpError(403, 'This action is unauthorized.');
     return collection;
   };
 

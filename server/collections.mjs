@@ -14,9 +14,9 @@ export class Store {
   }
 
   /** Creates or replaces a collection. Records with `user_id` make it a member-owned collection. */
-  define(name, records, { writable } = {}) {
+  define(name, records) {
     const owned = records.some((record) => record && Object.hasOwn(record, OWNER_FIELD));
-    const collection = { name, records: records.map((record) => ({ ...record })), owned, writable: writable ?? owned };
+    const collection = { name, records: records.map((record) => ({ ...record })), owned };
     this.collections.set(name, collection);
     return collection;
   }
