@@ -94,6 +94,16 @@ export class StandIn {
     return this.control('POST', '/__test/config', keys);
   }
 
+  /** Replaces a collection's records (ids 1, 2 … where a record has none). */
+  collection(name, records) {
+    return this.control('POST', `/__test/collection/${name}`, { records });
+  }
+
+  /** The e-mails that sendEmail received. */
+  async emails() {
+    return (await this.control('GET', '/__test/emails'))?.data ?? [];
+  }
+
   async tokenFor(email = 'demo@tovan.org') {
     const reply = await this.control('POST', '/__test/token', { email });
     return reply?.token ?? reply?.data?.token;
