@@ -6,10 +6,24 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CommonSharedModule } from './common-shared.module';
 import { registerIcons } from './icons';
+import { CalendarSliderComponent } from './calendar-slider/calendar-slider.component';
+import { HeaderButtonsComponent } from './header-buttons/header-buttons.component';
+import { HelpModalComponent } from './help-modal/help-modal.component';
+import { ImageModalComponent } from './image-modal/image-modal.component';
+import { NotificationListComponent } from './notification-list/notification-list.component';
 import { ParseDatePipe } from './parse-date.pipe';
+import { SlidesComponent } from './slides/slides.component';
 import { PostSharedModule } from './post-shared.module';
 
-const PIECES = [ParseDatePipe];
+const PIECES = [
+  ParseDatePipe,
+  SlidesComponent,
+  CalendarSliderComponent,
+  ImageModalComponent,
+  HeaderButtonsComponent,
+  HelpModalComponent,
+  NotificationListComponent,
+];
 
 /**
  * The shared pieces that many pages place (week slider, header buttons, gallery,

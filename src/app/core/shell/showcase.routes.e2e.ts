@@ -5,6 +5,17 @@ import { Routes } from '@angular/router';
  * on their own, for the tests. The production build carries none of them.
  */
 export const showcaseRoutes: Routes = [
+  {
+    path: 'showcase/shared-pieces',
+    loadChildren: () =>
+      import('../../showcase/shared-pieces/shared-pieces-showcase.module').then((m) => m.SharedPiecesShowcaseModule),
+  },
+  // The header buttons at the Strong's search address, until the search pages exist there.
+  {
+    path: 'tabs/study',
+    loadChildren: () =>
+      import('../../showcase/shared-pieces/shared-pieces-showcase.module').then((m) => m.SharedPiecesShowcaseModule),
+  },
   // One entry per showcase module, e.g.
   // { path: 'showcase/slider', loadChildren: () => import('../../showcase/slider/slider.module').then((m) => m.SliderShowcaseModule) },
 ];

@@ -1,0 +1,89 @@
+import { Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
+import { DateTime } from 'luxon';
+import { SlidesComponent } from '../slides/slides.component';
+
+/** A record of a dated list page, with its date made a date value by the page. */
+export interface DayRecord {
+  /** The record's `date` as a Luxon date, made in the locale of that time; none for an empty cell. */
+  parsedDate?: DateTime | null;
+  /** Set by the slider on the selected record. */
+  active?: boolean;
+  [field: string]: any;
+}
+
+export interface SelectDateEvent<T extends DayRecord = DayRecord> {
+  data: T;
+  /** Number of the slide shown, counting from 1. */
+  index: number;
+}
+
+export interface SlideChangeEvent {
+  /** Number of the slide being moved to, counting from 1. */
+  index: number;
+}
+
+/** Month, day and weekday lines of a cell; empty lines for an empty cell. */
+export function dayLines(record: DayRecord | null | undefined): [string, string, string] {
+  const date = record?.parsedDate;
+  if (!(date instanceof DateTime) || !date.isValid) return ['', '', ''];
+  return [date.toFormat('LLL').toUpperCase(), date.toFormat('dd'), date.toFormat('ccc').toUpperCase()];
+}
+
+/**
+ * Dated records a week at a time: one slide per week, one cell per day. The page
+ * hands the weeks; the slider reports the day chosen and the week moved to.
+ */
+@Component({
+  selector: 'tvn-ion-calendar',
+  templateUrl: './calendar-slider.component.html',
+  styleUrls: ['./calendar-slider.component.scss'],
+  standalone: false,
+})
+export class CalendarSliderComponent implements OnInit {
+  @Input() weeks: DayRecord[][] = [];
+  /** The selected day record; the slider sets it itself. */
+  @Input() active: DayRecord = {};
+  @Output() readonly selectDate = new EventEmitter<SelectDateEvent>();
+  @Output() readonly ionSlideDidChange = new EventEmitter<SlideChangeEvent>();
+
+  @ViewChild(SlidesComponent, { static: true }) private slides!: SlidesComponent;
+
+  direction: 'rtl' | 'ltr' = 'rtl';
+  private firstDay?: DayRecord;
+
+  /** "rtl" unless bound: a page that binds no direction (null) gets left to right. */
+  @Input() set dir(value: string | null | undefined) {
+    this.direction = value === 'rtl' ? 'rtl' : 'ltr';
+  }
+  get dir(): string {
+    return this.direction;
+  }
+
+  readonly lines = dayLines;
+
+  ngOnInit(): void {
+    const first = this.weeks?.[0];
+    if (!first?.length) return;
+    this.firstDay = first[0];
+    this.firstDay.active = true;
+    this.active = this.firstDay;
+    if (first.length === 1) first.unshift(...Array.from({ length: 6 }, () => ({}) as DayRecord));
+  }
+
+  /** The slider can report its position: the first day is selected as a tap would. */
+  onReady(): void {
+    if (this.firstDay) this.onSelect(this.firstDay);
+  }
+
+  onSelect(record: DayRecord): void {
+    if (!record?.parsedDate) return;
+    if (this.active && this.active !== record) this.active.active = false;
+    record.active = true;
+    this.active = record;
+    this.selectDate.emit({ data: record, index: this.slides.getActiveIndex() + 1 });
+  }
+
+  onSlideChange(index: number): void {
+    this.ionSlideDidChange.emit({ index: index + 1 });
+  }
+}
