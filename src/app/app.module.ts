@@ -8,6 +8,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { platformProviders } from './core/platform/platform.providers';
 import { AppComponent } from './core/shell/app.component';
 import { AppRoutingModule } from './core/shell/app-routing.module';
+import { GlobalService } from './core/services/global.service';
 import { GlobalProvider } from './core/state/global.provider';
 
 @NgModule({
@@ -26,6 +27,8 @@ import { GlobalProvider } from './core/state/global.provider';
     ...platformProviders(),
     // The root component reads `global.config` from its constructor on.
     provideAppInitializer(() => inject(GlobalProvider).load()),
+    // Age labels, date locale and the language-change listener from the first page on.
+    provideAppInitializer(() => void inject(GlobalService)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
