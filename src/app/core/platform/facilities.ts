@@ -42,6 +42,15 @@ import { WebSplashScreen } from './splash-screen/splash-screen.web';
 import { StatusBar } from './status-bar/status-bar';
 import { NativeStatusBar } from './status-bar/status-bar.native';
 import { WebStatusBar } from './status-bar/status-bar.web';
+import { DeviceInfo } from './device-info/device-info';
+import { NativeDeviceInfo } from './device-info/device-info.native';
+import { WebDeviceInfo } from './device-info/device-info.web';
+import { MediaPlayer } from './media-player/media-player';
+import { WebMediaPlayer } from './media-player/media-player.web';
+import { MusicControls } from './music-controls/music-controls';
+import { WebMusicControls } from './music-controls/music-controls.web';
+import { RepeatingTimers } from './repeating-timer/repeating-timer';
+import { WebRepeatingTimers } from './repeating-timer/repeating-timer.web';
 
 /**
  * Each native facility with its implementation: the plugin
@@ -65,5 +74,9 @@ export function facilityProviders(native: boolean): Provider[] {
     { provide: AppStore, useClass: native ? NativeAppStore : WebAppStore },
     { provide: Analytics, useClass: ConsoleAnalytics },
     { provide: BroadcastClient, useClass: EchoBroadcastClient },
+    { provide: MediaPlayer, useClass: WebMediaPlayer },
+    { provide: RepeatingTimers, useClass: WebRepeatingTimers },
+    { provide: MusicControls, useClass: WebMusicControls },
+    { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
   ];
 }

@@ -36,6 +36,14 @@ import { SplashScreen } from '../platform/splash-screen/splash-screen';
 import { FakeSplashScreen } from '../platform/splash-screen/splash-screen.fake';
 import { StatusBar } from '../platform/status-bar/status-bar';
 import { FakeStatusBar } from '../platform/status-bar/status-bar.fake';
+import { DeviceInfo } from '../platform/device-info/device-info';
+import { FakeDeviceInfo } from '../platform/device-info/device-info.fake';
+import { MediaPlayer } from '../platform/media-player/media-player';
+import { FakeMediaPlayer } from '../platform/media-player/media-player.fake';
+import { MusicControls } from '../platform/music-controls/music-controls';
+import { FakeMusicControls } from '../platform/music-controls/music-controls.fake';
+import { RepeatingTimers } from '../platform/repeating-timer/repeating-timer';
+import { FakeRepeatingTimers } from '../platform/repeating-timer/repeating-timer.fake';
 
 /** The app's own dictionaries, served without HTTP; `pending` holds them back until `release()`. */
 export class DictionaryLoader implements TranslateLoader {
@@ -94,6 +102,10 @@ export function fakeFacilities(): Provider[] {
     { provide: AppStore, useClass: FakeAppStore },
     { provide: Analytics, useClass: FakeAnalytics },
     { provide: BroadcastClient, useClass: FakeBroadcastClient },
+    { provide: MediaPlayer, useClass: FakeMediaPlayer },
+    { provide: RepeatingTimers, useClass: FakeRepeatingTimers },
+    { provide: MusicControls, useClass: FakeMusicControls },
+    { provide: DeviceInfo, useClass: FakeDeviceInfo },
     { provide: ToastController, useClass: FakeToastController },
   ];
 }

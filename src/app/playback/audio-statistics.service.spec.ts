@@ -1,0 +1,212 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { environment } from '../../environments/environment';
+import { ServerConfig } from '../core/state/global.model';
+import { GlobalProvider } from '../core/state/global.provider';
+import { fakeFacilities, FakeToastController } from '../core/testing/fakes';
+import { AudioStatisticsEvent, AudioStatisticsService, BackgroundAudioStatisticsResource } from './audio-statistics.service';
+
+const CONFIG = { images: { login: '' }, header: {}, preach: {}, aboutUs: {} };
+
+function setup(keys: Partial<ServerConfig>, { signedIn = true } = {}) {
+  const sent: Record<string, any>[] = [];
+  const resource = { event: vi.fn(async (record: Record<string, any>) => void sent.push(record)) };
+  TestBed.configureTestingModule({
+    providers: [...fakeFacilities(), { provide: BackgroundAudioStatisticsResource, useValue: resource }],
+  });
+  const global = TestBed.inject(GlobalProvider).global;
+  global.config = { ...CONFIG, ...keys } as ServerConfig;
+  if (signedIn) global.user = { id: 7, email: 'm@x', name: 'M', last_primary_name: 'L' };
+  const service = TestBed.inject(AudioStatisticsService);
+  return { service, sent, resource, global };
+}
+
+const record = (event: string, position = 0, more: Partial<AudioStatisticsEvent> = {}): AudioStatisticsEvent => ({
+  id: 3,
+  url_user: 'http://files/a.wav',
+  title: 'A',
+  event,
+  position,
+  duration: '00:30',
+  ...more,
+});
+
+describe('AudioStatisticsService filtering', () => {
+  it.each([
+    ['statistics off', { AUDIO_STATISTICS: false }, record('music-controls-play'), 0],
+    ['statistics missing', {}, record('music-controls-play'), 0],
+    ['statistics 0', { AUDIO_STATISTICS: 0 as never }, record('music-controls-play'), 0],
+    ['no id', { AUDIO_STATISTICS: true }, record('music-controls-play', 0, { id: undefined }), 0],
+    ['id 0', { AUDIO_STATISTICS: true }, record('music-controls-play', 0, { id: 0 }), 0],
+    ['on, no lists', { AUDIO_STATISTICS: true }, record('music-controls-play'), 1],
+    ['empty lists send all', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: [], AUDIO_STATISTICS_TYPE: [] }, record('x'), 1],
+    ['event listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: ['music-controls-stop'] }, record('music-controls-stop'), 1],
+    ['event not listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: ['playing'] }, record('music-controls-stop'), 0],
+    ['events as text', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: 'playing,music-controls-stop' as never }, record('music-controls-stop'), 1],
+    ['type listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['broadcast'] }, record('x', 0, { music_type: 'broadcast' }), 1],
+    ['type not listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['broadcast'] }, record('x', 0, { music_type: 'sermon' }), 0],
+    ['no type counts as music_player', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music_player'] }, record('x'), 1],
+    ['no type filtered as music_player', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music'] }, record('x'), 0],
+  ])('%s', (_name, keys, event, count) => {
+    const { service, sent } = setup(keys);
+    service.event(event);
+    expect(sent.length).toBe(count);
+  });
+
+  it('sends nothing while nobody is signed in', () => {
+    const { service, sent } = setup({ AUDIO_STATISTICS: true }, { signedIn: false });
+    service.event(record('music-controls-play'));
+    expect(sent).toEqual([]);
+  });
+
+  it('completes the record with category, device, member and session', async () => {
+    const { service, sent } = setup({ AUDIO_STATISTICS: true });
+    await Promise.resolve();
+    service.session = 1234;
+    service.event(record('music-controls-play', 4.5, { data_audio: { id: 3 } }));
+    expect(sent[0]).toEqual({
+      id: 3,
+      url_user: 'http://files/a.wav',
+      title: 'A',
+      data_audio: { id: 3 },
+      event: 'music-controls-play',
+      position: 4.5,
+      duration: '00:30',
+      music_type: 'music_player',
+      uuid: 'device-1',
+      device: { uuid: 'device-1', platform: 'web', model: 'Test' },
+      user_id: 7,
+      session: 1234,
+    });
+  });
+
+  it('a new session is stamped with the time', () => {
+    vi.useFakeTimers({ now: 1_000 });
+    try {
+      const { service } = setup({ AUDIO_STATISTICS: true });
+      expect(service.session).toBe(1_000);
+      vi.setSystemTime(5_000);
+      service.changeSession();
+      expect(service.session).toBe(5_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a failing or throwing send never reaches the caller', async () => {
+    const { service, resource } = setup({ AUDIO_STATISTICS: true });
+    resource.event.mockRejectedValueOnce({ status: 500 });
+    expect(() => service.event(record('music-controls-play'))).not.toThrow();
+    resource.event.mockImplementationOnce(() => {
+      throw new Error('serialisation');
+    });
+    expect(() => service.event(record('music-controls-stop'))).not.toThrow();
+    expect(() => service.event(null as never)).not.toThrow();
+  });
+});
+
+describe('AudioStatisticsService thinning of "playing"', () => {
+  const run = (keys: Partial<ServerConfig>, events: [string, number][]) => {
+    const { service, sent } = setup({ AUDIO_STATISTICS: true, ...keys });
+    for (const [event, position] of events) service.event(record(event, position));
+    return sent.map((r) => `${r['event']}@${r['position']}`);
+  };
+
+  it('without a timer key: one "playing" after each other record', () => {
+    expect(
+      run({}, [
+        ['music-controls-play', 0],
+        ['playing', 0],
+        ['playing', 0.5],
+        ['playing', 1],
+        ['music-controls-paused', 1.5],
+        ['music-controls-play', 1.5],
+        ['playing', 1.5],
+        ['playing', 2],
+      ]),
+    ).toEqual(['music-controls-play@0', 'playing@0', 'music-controls-paused@1.5', 'music-controls-play@1.5', 'playing@1.5']);
+  });
+
+  it('with a timer key of 30: "playing" only more than 30 s from the last record sent', () => {
+    expect(
+      run({ AUDIO_STATISTICS_TIMER_TRACK: 30 }, [
+        ['music-controls-play', 0],
+        ['playing', 0],
+        ['playing', 30],
+        ['playing', 30.5],
+        ['playing', 45],
+        ['playing', 61],
+        ['playing', 61.5],
+        // a seek back by more than 30 s: the first tick still carries the old position
+        ['playing', 62],
+        ['playing', 10],
+      ]),
+    ).toEqual(['music-controls-play@0', 'playing@30.5', 'playing@61', 'playing@10']);
+  });
+
+  it.each([[0], [''], [undefined]])('a timer key of %j counts as not set', (value) => {
+    expect(
+      run({ AUDIO_STATISTICS_TIMER_TRACK: value as never }, [
+        ['playing', 0],
+        ['playing', 100],
+      ]),
+    ).toEqual(['playing@0']);
+  });
+
+  it('with "playing" the only listed event: one record in the whole run', () => {
+    expect(
+      run({ AUDIO_STATISTICS_EVENTS: ['playing'] }, [
+        ['playing', 0],
+        ['music-controls-stop', 0],
+        ['music-controls-play', 0],
+        ['playing', 5],
+      ]),
+    ).toEqual(['playing@0']);
+  });
+
+  it('a dropped record does not re-arm "playing"', () => {
+    expect(
+      run({ AUDIO_STATISTICS_TYPE: ['music_player'] }, [
+        ['playing', 0],
+        ['music-controls-stop', 0],
+        ['playing', 1],
+      ]),
+    ).toEqual(['playing@0', 'music-controls-stop@0', 'playing@1']);
+    const { service, sent } = setup({ AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music_player'] });
+    service.event(record('playing', 0));
+    service.event(record('music-controls-stop', 0, { music_type: 'sermon' }));
+    service.event(record('playing', 1));
+    expect(sent.map((r) => r['event'])).toEqual(['playing']);
+  });
+});
+
+describe('BackgroundAudioStatisticsResource', () => {
+  let http: HttpTestingController;
+  let toasts: FakeToastController;
+  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    router = { navigateByUrl: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [...fakeFacilities(), provideHttpClient(), provideHttpClientTesting(), { provide: Router, useValue: router }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
+  });
+
+  it.each([[401], [500], [422]])('a %i reply shows nothing and navigates nowhere', async (status) => {
+    const resource = TestBed.inject(BackgroundAudioStatisticsResource);
+    const sent = resource.event({ id: 1, event: 'playing' });
+    const request = http.expectOne(`${environment.api}/audioStatistics/event`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ id: 1, event: 'playing' });
+    request.flush({ message: 'x' }, { status, statusText: 'x' });
+    await sent.catch(() => undefined);
+    expect(toasts.create).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+});

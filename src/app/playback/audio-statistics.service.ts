@@ -1,0 +1,125 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { DeviceInfo, DeviceInformation } from '../core/platform/device-info/device-info';
+import { AudioStatisticsResource } from '../core/rest/audio-statistics.resource';
+import { GlobalProvider } from '../core/state/global.provider';
+import { Track } from './track';
+
+/** What the player hands over: the current track's fields and the event. */
+export type AudioStatisticsEvent = Track & {
+  event: string;
+  /** Seconds, with fraction. */
+  position: number;
+  /** The length as MM:SS. */
+  duration: string;
+};
+
+/** One listening event as it is sent to the server. */
+export type AudioStatisticsRecord = AudioStatisticsEvent & {
+  music_type: string;
+  uuid?: string;
+  device?: DeviceInformation;
+  user_id: number;
+  session: number;
+};
+
+const silentRouter = { navigateByUrl: async () => true } as unknown as Router;
+const silentToasts = {
+  create: async () => ({ present: async () => undefined }),
+} as unknown as ToastController;
+
+/**
+ * The statistics endpoint for reports made in the background of playback: a
+ * failed report neither sends the member to the login page nor shows a toast.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackgroundAudioStatisticsResource extends AudioStatisticsResource {
+  protected override readonly router = silentRouter;
+  protected override readonly toastController = silentToasts;
+}
+
+/** Whether a configured list (a list of names, or a text) names `value`; an empty or missing one names all. */
+function allows(list: unknown, value: string): boolean {
+  if (list === undefined || list === null || list === '') return true;
+  if (Array.isArray(list)) return list.length === 0 || list.includes(value);
+  if (typeof list === 'string') return list.includes(value);
+  return true;
+}
+
+/**
+ * Filters the player's listening events by the server configuration, thins out
+ * the "playing" ones and sends the rest, stamped with device, member and session.
+ */
+@Injectable({ providedIn: 'root' })
+export class AudioStatisticsService {
+  /** Position of the last record sent. */
+  lastPosition = 0;
+  /** Whether the last record sent was a "playing" one. */
+  playingEvent = false;
+  /** Start of the listening session, in ms since the epoch. */
+  session = Date.now();
+  info?: DeviceInformation;
+
+  constructor(
+    private readonly audioStatisticsResource: BackgroundAudioStatisticsResource,
+    private readonly globalProvider: GlobalProvider,
+    private readonly deviceInfo: DeviceInfo,
+  ) {
+    this.onInit();
+  }
+
+  onInit(): void {
+    this.deviceInfo
+      .info()
+      .then((info) => (this.info = info))
+      .catch((error) => console.error('No device information', error));
+  }
+
+  changeSession(): void {
+    this.session = Date.now();
+  }
+
+  event(record: AudioStatisticsEvent): void {
+    try {
+      this.send(record);
+    } catch (error) {
+      console.error('Statistics record not sent', error);
+    }
+  }
+
+  private send(record: AudioStatisticsEvent): void {
+    if (!record?.id) return;
+    const global = this.globalProvider.global;
+    const config = global.config;
+    if (!config?.AUDIO_STATISTICS) return;
+    const user = global.user;
+    if (!user?.id) return;
+
+    const musicType = record.music_type || 'music_player';
+    if (!allows(config.AUDIO_STATISTICS_EVENTS, record.event)) return;
+    if (!allows(config.AUDIO_STATISTICS_TYPE, musicType)) return;
+
+    const complete: AudioStatisticsRecord = {
+      ...record,
+      music_type: musicType,
+      uuid: this.info?.uuid,
+      device: this.info,
+      user_id: user.id,
+      session: this.session,
+    };
+
+    const every = Number(config.AUDIO_STATISTICS_TIMER_TRACK);
+    const timed = !!config.AUDIO_STATISTICS_TIMER_TRACK && Number.isFinite(every) && every !== 0;
+    if (complete.event === 'playing') {
+      if (!timed && this.playingEvent) return;
+      if (timed && Math.abs(complete.position - this.lastPosition) <= every) return;
+      this.playingEvent = true;
+    } else {
+      this.playingEvent = false;
+    }
+    this.lastPosition = complete.position;
+
+    this.audioStatisticsResource.event(complete as unknown as Record<string, unknown>).catch(() => undefined);
+  }
+}
