@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,6 +8,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { platformProviders } from './core/platform/platform.providers';
 import { AppComponent } from './core/shell/app.component';
 import { AppRoutingModule } from './core/shell/app-routing.module';
+import { RequestProgressInterceptor } from './core/shell/request-progress';
 import { GlobalService } from './core/services/global.service';
 import { GlobalProvider } from './core/state/global.provider';
 
@@ -20,6 +21,8 @@ import { GlobalProvider } from './core/state/global.provider';
     // (HTTP reply, timer, socket, plugin callback) has to redraw the view by itself.
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // The request progress bar of the root view follows every request.
+    { provide: HTTP_INTERCEPTORS, useClass: RequestProgressInterceptor, multi: true },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',

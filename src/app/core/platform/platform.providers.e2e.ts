@@ -2,24 +2,93 @@ import { EnvironmentProviders, inject, Injector, provideAppInitializer, Provider
 import { REQUEST_TIMEOUT } from '../rest/base.resource';
 import { GlobalProvider } from '../state/global.provider';
 import * as resources from '../rest/resources';
+import { DevicePlatform, PlatformName } from './device-platform/device-platform';
+import { FakeDevicePlatform } from './device-platform/device-platform.fake';
 import { facilityProviders } from './facilities';
+import { MusicPlayerService } from '../../playback/music-player.service';
+import { Analytics } from './analytics/analytics';
+import { FakeAnalytics } from './analytics/analytics.fake';
+import { AppStore } from './app-store/app-store';
+import { FakeAppStore } from './app-store/app-store.fake';
+import { AppVersion } from './app-version/app-version';
+import { FakeAppVersion } from './app-version/app-version.fake';
+import { BackgroundMode } from './background-mode/background-mode';
+import { FakeBackgroundMode } from './background-mode/background-mode.fake';
+import { Keyboard } from './keyboard/keyboard';
+import { FakeKeyboard } from './keyboard/keyboard.fake';
+import { ScreenOrientation } from './orientation/orientation';
+import { FakeScreenOrientation } from './orientation/orientation.fake';
+import { PushNotifications } from './push/push';
+import { FakePushNotifications } from './push/push.fake';
+import { SplashScreen } from './splash-screen/splash-screen';
+import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
+import { StatusBar } from './status-bar/status-bar';
+import { FakeStatusBar } from './status-bar/status-bar.fake';
+
+/** What a test hands the test build before the app starts (`open({ handed })` of the harness). */
+interface Handed {
+  requestTimeout?: number;
+  platform?: PlatformName;
+  /** The installed app's version that the phone reports; without it the read fails, as on the web. */
+  appVersion?: string;
+}
+
+/** The facilities of the phone's shell, as recording fakes that a test drives through `window.__tovan.fakes`. */
+const NATIVE_FAKES = {
+  push: [PushNotifications, FakePushNotifications],
+  backgroundMode: [BackgroundMode, FakeBackgroundMode],
+  orientation: [ScreenOrientation, FakeScreenOrientation],
+  statusBar: [StatusBar, FakeStatusBar],
+  keyboard: [Keyboard, FakeKeyboard],
+  splashScreen: [SplashScreen, FakeSplashScreen],
+  analytics: [Analytics, FakeAnalytics],
+  appStore: [AppStore, FakeAppStore],
+} as const;
+
+function nativeShellFakes(handed: Handed): Provider[] {
+  if (!handed.platform || handed.platform === 'web') return [];
+  const fakes: Provider[] = Object.values(NATIVE_FAKES).map(([token, fake]) => ({ provide: token, useClass: fake }));
+  if (handed.appVersion !== undefined) {
+    fakes.push({
+      provide: AppVersion,
+      useFactory: () => Object.assign(new FakeAppVersion(), { version: handed.appVersion }),
+    });
+  }
+  return fakes;
+}
 
 /**
  * Browser-test build only: the real web facilities, plus a handle on the running
  * app for the tests (`window.__tovan`). The production build never carries it.
  */
 export function platformProviders(): (Provider | EnvironmentProviders)[] {
-  const handed = (window as unknown as { __tovanE2E?: { requestTimeout?: number } }).__tovanE2E ?? {};
+  const handed = (window as unknown as { __tovanE2E?: Handed }).__tovanE2E ?? {};
   return [
     ...facilityProviders(false),
     ...(handed.requestTimeout ? [{ provide: REQUEST_TIMEOUT, useValue: handed.requestTimeout }] : []),
+    // A test may have the app believe it runs on a phone (`platform: 'android'`): the facilities of the phone's
+    // shell become recording fakes; storage, network and the browser stay the web's.
+    ...(handed.platform ? [{ provide: DevicePlatform, useFactory: () => devicePlatform(handed.platform!) }] : []),
+    ...nativeShellFakes(handed),
     provideAppInitializer(() => {
       const injector = inject(Injector);
       const classes = resources as unknown as Record<string, unknown>;
       (window as unknown as { __tovan: unknown }).__tovan = {
         global: inject(GlobalProvider).global,
         get: (name: string) => injector.get(classes[name] as never),
+        player: () => injector.get(MusicPlayerService),
+        fakes: nativeShellFakes(handed).length
+          ? Object.fromEntries(
+              Object.entries(NATIVE_FAKES).map(([name, [token]]) => [name, injector.get(token as never)]),
+            )
+          : undefined,
       };
     }),
   ];
+}
+
+function devicePlatform(name: PlatformName): DevicePlatform {
+  const platform = new FakeDevicePlatform();
+  platform.name = name;
+  return platform;
 }

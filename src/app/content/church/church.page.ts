@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Frame of the feature's pages: their outlet. */
+@Component({
+  selector: 'app-church',
+  template: ` <ion-router-outlet></ion-router-outlet>`,
+  standalone: false,
+})
+export class ChurchPage {}

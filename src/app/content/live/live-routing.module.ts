@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { LiveListPage } from './live-list.page';
+import { LivePage } from './live.page';
+import { LiveStreamPage } from './live-stream.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: LivePage,
+    children: [
+      { path: '', component: LiveListPage },
+      { path: ':id/stream', component: LiveStreamPage },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class LivePageRoutingModule {}

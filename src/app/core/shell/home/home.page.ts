@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../../environments/environment';
+import { AppVersion } from '../../platform/app-version/app-version';
+import { SystemBrowser } from '../../platform/browser/browser';
+import { Global } from '../../state/global.model';
+import { GlobalProvider } from '../../state/global.provider';
+
+/** The version line's text when the installed app's version cannot be read. */
+export function fallbackVersion(env: { production: boolean; version: string }): string {
+  return env.production ? `${env.version}` : `DEV - ${env.version}`;
+}
+
+/** The first page of the Home tab: header and the six tiles. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  standalone: false,
+})
+export class HomePage {
+  readonly global: Global;
+  readonly environment = environment;
+  version = '';
+
+  constructor(
+    globalProvider: GlobalProvider,
+    appVersion: AppVersion,
+    private readonly navCtrl: NavController,
+    private readonly browser: SystemBrowser,
+  ) {
+    this.global = globalProvider.global;
+    appVersion.versionNumber().then(
+      (version) => (this.version = version),
+      () => (this.version = fallbackVersion(environment)),
+    );
+  }
+
+  /** The church page of the member's church; "null" stands in for the id without a member. */
+  get churchRoute(): string {
+    return `church/${this.global.user ? this.global.user.church_id : null}/detail`;
+  }
+
+  openBrowser(url: string | undefined): void {
+    this.browser.open(url as string).catch((error) => console.error('Outside page not opened', error));
+  }
+
+  onToMusic(): void {
+    if (this.global.user?.playerMusicAccess === true) void this.navCtrl.navigateForward('/player/tabs/songslist');
+    else void this.navCtrl.navigateForward('/auth/login');
+  }
+
+  openSearch(): void {
+    void this.navCtrl.navigateRoot('/tabs/study');
+  }
+
+  openChurch(): void {
+    void this.navCtrl.navigateRoot(`/tabs/home/${this.churchRoute}`);
+  }
+}

@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { MusicPlayerService } from '../../playback/music-player.service';
+import { SystemBrowser } from '../platform/browser/browser';
+import { Global } from '../state/global.model';
+import { GlobalProvider } from '../state/global.provider';
+
+/** The church tab page: the outlet of the member's pages, the mini player and the tab bar. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  standalone: false,
+})
+export class TabsPage {
+  readonly global: Global;
+  readonly environment = environment;
+
+  constructor(
+    readonly globalProvider: GlobalProvider,
+    private readonly router: Router,
+    private readonly browser: SystemBrowser,
+    readonly serviceProvider: MusicPlayerService,
+  ) {
+    this.global = globalProvider.global;
+    if (!this.global.user) void this.router.navigateByUrl('/load');
+  }
+
+  /** The donation page, in the system browser. */
+  openNew(url: string | undefined): void {
+    this.openOutside(url);
+  }
+
+  /** The e-store, in the system browser. */
+  openBrowser(url: string | undefined): void {
+    this.openOutside(url);
+  }
+
+  goToMusicPlayer(): void {
+    const track = this.serviceProvider.trackCurrent;
+    void this.router.navigate([
+      '/player/musicplayer',
+      { artis: track?.artist ?? '', track: track?.title ?? '', image: track?.image ?? '' },
+    ]);
+  }
+
+  private openOutside(url: string | undefined): void {
+    this.browser.open(url as string).catch((error) => console.error('Outside page not opened', error));
+  }
+}
