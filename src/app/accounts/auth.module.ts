@@ -1,20 +1,55 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { faCheck, faLock, faTrash } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AuthResource } from '../core/rest/auth.resource';
+import { UserResource } from '../core/rest/user.resource';
+import { ToastService } from '../core/services/toast.service';
+import { SharedModule } from '../core/shared/shared.module';
+import { AuthRoutingModule } from './auth-routing.module';
+import { AuthSignupCompletePage, AuthSignupPage } from './auth-signup/auth-signup.page';
+import { AuthForgotPasswordPage } from './forgot-password/auth-forgot-password.page';
+import { AccountFrameModule } from './frame/account-frame.module';
+import { AuthLoginPage } from './login/auth-login.page';
+import { AuthMePage } from './profile/auth-me.page';
+import { AuthResetPasswordPage } from './reset-password/auth-reset-password.page';
+import { TermsPageModule } from './terms/terms.module';
 
-// Placeholder of the account pages until they land.
-@Component({
-  selector: 'app-auth-login',
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Login</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content class="ion-padding"></ion-content>`,
-  standalone: false,
-})
-export class AuthLoginPage {}
-
+/**
+ * The account pages: login, account sign-up and its completion, forgot and reset
+ * password, and the profile. Mounted at `/auth`, `/tabs/auth` and the layout's `/login`.
+ */
 @NgModule({
-  declarations: [AuthLoginPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: 'login', component: AuthLoginPage }])],
+  declarations: [
+    AuthLoginPage,
+    AuthMePage,
+    AuthSignupPage,
+    AuthSignupCompletePage,
+    AuthForgotPasswordPage,
+    AuthResetPasswordPage,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    AuthRoutingModule,
+    TranslatePipe,
+    FontAwesomeModule,
+    MaskitoDirective,
+    SharedModule,
+    AccountFrameModule,
+    TermsPageModule,
+  ],
+  exports: [MaskitoDirective],
+  providers: [ToastService, AuthResource, UserResource],
 })
-export class AuthPageModule {}
+export class AuthPageModule {
+  constructor(library: FaIconLibrary) {
+    library.addIcons(faCheck, faLock, faTrash);
+  }
+}

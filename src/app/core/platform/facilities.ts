@@ -39,6 +39,13 @@ import { WebPushNotifications } from './push/push.web';
 import { SplashScreen } from './splash-screen/splash-screen';
 import { NativeSplashScreen } from './splash-screen/splash-screen.native';
 import { WebSplashScreen } from './splash-screen/splash-screen.web';
+import { FileTransfer } from './file-transfer/file-transfer';
+import { FetchFileTransfer } from './file-transfer/file-transfer.web';
+import { ImageCropper } from './image-cropper/image-cropper';
+import { CropperjsImageCropper } from './image-cropper/image-cropper.web';
+import { PhotoPicker } from './photo-picker/photo-picker';
+import { NativePhotoPicker } from './photo-picker/photo-picker.native';
+import { WebPhotoPicker } from './photo-picker/photo-picker.web';
 import { StatusBar } from './status-bar/status-bar';
 import { NativeStatusBar } from './status-bar/status-bar.native';
 import { WebStatusBar } from './status-bar/status-bar.web';
@@ -78,5 +85,8 @@ export function facilityProviders(native: boolean): Provider[] {
     { provide: RepeatingTimers, useClass: WebRepeatingTimers },
     { provide: MusicControls, useClass: WebMusicControls },
     { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
+    { provide: PhotoPicker, useClass: native ? NativePhotoPicker : WebPhotoPicker },
+    { provide: ImageCropper, useClass: CropperjsImageCropper },
+    { provide: FileTransfer, useClass: FetchFileTransfer },
   ];
 }

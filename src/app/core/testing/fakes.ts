@@ -34,6 +34,12 @@ import { PushNotifications } from '../platform/push/push';
 import { FakePushNotifications } from '../platform/push/push.fake';
 import { SplashScreen } from '../platform/splash-screen/splash-screen';
 import { FakeSplashScreen } from '../platform/splash-screen/splash-screen.fake';
+import { FileTransfer } from '../platform/file-transfer/file-transfer';
+import { FakeFileTransfer } from '../platform/file-transfer/file-transfer.fake';
+import { ImageCropper } from '../platform/image-cropper/image-cropper';
+import { FakeImageCropper } from '../platform/image-cropper/image-cropper.fake';
+import { PhotoPicker } from '../platform/photo-picker/photo-picker';
+import { FakePhotoPicker } from '../platform/photo-picker/photo-picker.fake';
 import { StatusBar } from '../platform/status-bar/status-bar';
 import { FakeStatusBar } from '../platform/status-bar/status-bar.fake';
 import { DeviceInfo } from '../platform/device-info/device-info';
@@ -106,6 +112,9 @@ export function fakeFacilities(): Provider[] {
     { provide: RepeatingTimers, useClass: FakeRepeatingTimers },
     { provide: MusicControls, useClass: FakeMusicControls },
     { provide: DeviceInfo, useClass: FakeDeviceInfo },
+    { provide: PhotoPicker, useClass: FakePhotoPicker },
+    { provide: ImageCropper, useClass: FakeImageCropper },
+    { provide: FileTransfer, useClass: FakeFileTransfer },
     { provide: ToastController, useClass: FakeToastController },
   ];
 }

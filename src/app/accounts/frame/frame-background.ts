@@ -1,0 +1,17 @@
+import { DEFAULT_IMAGE } from '../../core/state/global.provider';
+import { Global } from '../../core/state/global.model';
+
+/** A URL as a CSS `url("…")` value that nothing in the URL can break out of. */
+export function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (sign) => encodeURIComponent(sign))}")`;
+}
+
+/**
+ * The account pages' background: the server's login picture (or the app's own when
+ * the configuration has none), covering the screen under a 70 % layer of the primary colour.
+ */
+export function frameBackground(global: Global): string {
+  const picture = global.config?.images?.login || DEFAULT_IMAGE;
+  const tint = 'rgba(var(--ion-color-primary-rgb), 0.7)';
+  return `linear-gradient(${tint}, ${tint}), ${cssUrl(picture)} center / cover no-repeat`;
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { faTimes } from '@fortawesome/free-solid-svg-icons';
+import { IonicModule } from '@ionic/angular';
+import { TermsPage } from './terms.page';
+
+/** The terms page, opened as a modal by the sign-up and profile pages. */
+@NgModule({
+  declarations: [TermsPage],
+  imports: [IonicModule, FontAwesomeModule],
+  exports: [TermsPage],
+})
+export class TermsPageModule {
+  constructor(library: FaIconLibrary) {
+    library.addIcons(faTimes);
+  }
+}
