@@ -104,6 +104,12 @@ export class StandIn {
     return (await this.control('GET', '/__test/emails'))?.data ?? [];
   }
 
+  /** What the statistics endpoint recorded, oldest first. */
+  async statistics() {
+    const reply = await this.control('GET', '/__test/statistics');
+    return Array.isArray(reply) ? reply : (reply?.data ?? []);
+  }
+
   async tokenFor(email = 'demo@tovan.org') {
     const reply = await this.control('POST', '/__test/token', { email });
     return reply?.token ?? reply?.data?.token;
@@ -199,7 +205,8 @@ export class TestEnv {
    * A fresh browser profile (empty storage) pointed at this run's stand-in.
    * Options: `timezoneId`, `locale`, `localStorage` (seeded before the app starts),
    * `token` (true for the demo member, or a member's e-mail: signed in before start), `viewport`,
-   * `handed` (more settings for the test build, e.g. `{ requestTimeout: 1000 }`), `path` (null: open nothing).
+   * `handed` (more settings for the test build, e.g. `{ requestTimeout: 1000 }`), `platform` and `appVersion`
+   * (a phone's shell, see below), `path` (null: open nothing).
    */
   async open(options = {}) {
     const context = await this.browser.newContext({
@@ -209,6 +216,10 @@ export class TestEnv {
       serviceWorkers: 'block',
     });
     const handed = { api: this.standIn.apiUrl, resources: this.standIn.resourcesUrl, ...(options.handed ?? {}) };
+    // `platform: 'android' | 'ios'` starts the test build as inside the phone's shell, its facilities as
+    // recording fakes on `window.__tovan.fakes`; `appVersion` is the installed version the phone reports.
+    if (options.platform) handed.platform = options.platform;
+    if (options.appVersion !== undefined) handed.appVersion = options.appVersion;
     await context.addInitScript((value) => {
       window.__tovanE2E = value;
     }, handed);

@@ -8,6 +8,7 @@ const routes: Routes = [
     path: 'musicplayer',
     loadChildren: () => import('./musicplayer/musicplayer.module').then((m) => m.MusicplayerPageModule),
   },
+  { path: 'signup', loadChildren: () => import('../accounts/signup/signup.module').then((m) => m.SignupPageModule) },
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, Injector, provideAppInitializer, Provider } from '@angular/core';
+import { EnvironmentProviders, inject, Injector, NgZone, provideAppInitializer, Provider } from '@angular/core';
 import { REQUEST_TIMEOUT } from '../rest/base.resource';
 import { GlobalProvider } from '../state/global.provider';
 import * as resources from '../rest/resources';
@@ -77,6 +77,8 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
         global: inject(GlobalProvider).global,
         get: (name: string) => injector.get(classes[name] as never),
         player: () => injector.get(MusicPlayerService),
+        // Runs a change of the shared state inside Angular, so that the pages redraw as after any event.
+        run: (work: () => unknown) => injector.get(NgZone).run(work),
         fakes: nativeShellFakes(handed).length
           ? Object.fromEntries(
               Object.entries(NATIVE_FAKES).map(([name, [token]]) => [name, injector.get(token as never)]),

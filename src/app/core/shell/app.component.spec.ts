@@ -164,7 +164,6 @@ describe('AppComponent', () => {
     it.each([
       [undefined, 'en'],
       ['es', 'es'],
-      ['fr', 'en'],
     ])('stored %j → %s', async (stored, lang) => {
       const { global } = start({ lang: stored });
       const translate = TestBed.inject(TranslateService);

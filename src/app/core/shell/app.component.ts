@@ -178,13 +178,13 @@ export class AppComponent implements OnInit {
     this.global.lang = lang;
     this.translate.onLangChange.subscribe(() => (this.global.lang = this.storedLang()));
     this.translate.use(lang);
-    if (this.localStore.get('lang') === lang) Settings.defaultLocale = lang;
+    const stored = this.localStore.get('lang');
+    if (stored) Settings.defaultLocale = stored;
   }
 
-  /** Local storage `lang` when it is a language of the app, else "en". */
+  /** Local storage `lang`, or "en" when none is stored. */
   private storedLang(): string {
-    const stored = this.localStore.get('lang');
-    return (APP_LANGUAGES as readonly string[]).includes(stored ?? '') ? stored! : APP_LANGUAGES[0];
+    return this.localStore.get('lang') || APP_LANGUAGES[0];
   }
 
   /** What only the phone's shell does: push, background mode, orientation, analytics, bars. */

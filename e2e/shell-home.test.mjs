@@ -1,0 +1,206 @@
+// The church tab page and its home page as a member sees them: header, tiles, badge, tab bar, mini player.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { sleep, TestEnv } from './support/harness.mjs';
+import { setPlayer, shownPage } from './support/shell.mjs';
+
+const env = new TestEnv();
+before(() => env.start());
+after(() => env.stop());
+beforeEach(() => env.standIn.reset());
+
+const tile = (page, name) => page.locator(`app-home .home-tile--${name}`);
+const track = {
+  id: 3,
+  title: 'Amazing Grace',
+  artist: 'Tovan Choir',
+  album: 'Hymns',
+  image: 'storage/images/music/3.svg',
+  url_user: 'x.mp3',
+};
+
+/** Outside pages are answered here, so that nothing leaves the machine; resolves with the popup's address. */
+async function popupOf(context, action) {
+  await context.route(/^https:\/\/tovan\.org\//, (route) =>
+    route.fulfill({ body: 'outside page', contentType: 'text/plain' }),
+  );
+  const [popup] = await Promise.all([context.waitForEvent('page', { timeout: 5000 }), action()]);
+  return popup.url();
+}
+
+test('the header shows the organisation, the member and the version; six tiles in order', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
+  await shownPage(page, 'app-home');
+  await page.waitForFunction(() => document.querySelector('.home-title__main')?.textContent.includes('Daniel'));
+  assert.equal((await page.locator('.home-title__main').textContent()).trim(), 'Tovan Daniel');
+  assert.equal(await page.locator('.home-title__main').innerText(), 'TOVAN DANIEL', 'shown in capitals');
+  assert.equal((await page.locator('.home-title__sub').textContent()).trim(), 'One church, one family');
+  assert.equal((await page.locator('.home-title__version').textContent()).trim(), 'Versión 2.0.3');
+  const picture = await page.locator('.home-header__picture').evaluate((el) => el.style.backgroundImage);
+  assert.equal(picture, `url("${env.standIn.resourcesUrl}storage/images/header/home.svg")`);
+  assert.equal(await page.locator('app-home tvn-ion-header-buttons .tvn-notifications').count(), 1);
+  const images = await page
+    .locator('app-home .home-tile > img:first-child')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('src')));
+  assert.deepEqual(images, [
+    'assets/img/home/preach.jpg',
+    'assets/img/home/search.jpg',
+    'assets/img/home/4NJLPvuo.jpeg',
+    'assets/img/home/aboutus.jpg',
+    'assets/img/home/church.jpg',
+    'assets/img/home/donations.jpg',
+  ]);
+  const loaded = await page
+    .locator('app-home img')
+    .evaluateAll((els) => els.every((el) => el.complete && el.naturalWidth > 0));
+  assert.ok(loaded, 'every picture of the page exists');
+  assert.equal(await tile(page, 'preach').locator('.home-tile__live').count(), 1, 'the fixtures hold live events');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a header section only the name shows; the phone reports its own version', async () => {
+  await env.standIn.configure({ header: null });
+  const { page, context } = await env.open({
+    token: true,
+    platform: 'android',
+    appVersion: '2.4.1',
+    path: '/tabs/home',
+  });
+  await shownPage(page, 'app-home');
+  await page.waitForFunction(() => document.querySelector('.home-title__main')?.textContent.includes('Daniel'));
+  assert.equal((await page.locator('.home-title__main').textContent()).trim(), 'Daniel');
+  assert.equal((await page.locator('.home-title__sub').textContent()).trim(), '');
+  assert.equal((await page.locator('.home-title__version').textContent()).trim(), 'Versión 2.4.1');
+  await context.close();
+});
+
+test("the tiles lead to the preaching menu, the study menu, about us, the member's church and music", async () => {
+  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
+  const cases = [
+    ['preach', 'app-week', /\/tabs\/home\/week$/],
+    ['search', 'app-study', /\/tabs\/study$/],
+    ['about', 'app-aboutus', /\/tabs\/home\/aboutUs$/],
+    ['church', 'app-church-detail', /\/tabs\/home\/church\/1\/detail$/],
+    ['music', 'app-songslist', /\/player\/tabs\/songslist$/],
+  ];
+  for (const [name, selector, url] of cases) {
+    await env.goto(page, '/tabs/home');
+    await shownPage(page, 'app-home');
+    await page.waitForFunction(() => !!window.__tovan.global.user);
+    await tile(page, name).click();
+    await shownPage(page, selector);
+    assert.match(page.url(), url, `the ${name} tile`);
+  }
+  await context.close();
+});
+
+test('a member without music access is sent to the login page by the music tile', async () => {
+  const { page, context } = await env.open({ token: 'maria@tovan.org', path: '/tabs/home' });
+  await shownPage(page, 'app-home');
+  await page.waitForFunction(() => !!window.__tovan.global.user);
+  await tile(page, 'music').click();
+  await shownPage(page, 'app-auth-login');
+  assert.match(page.url(), /\/auth\/login$/);
+  await context.close();
+});
+
+test('donations leave the app for the system browser; the e-store too; nothing else moves', async () => {
+  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
+  await shownPage(page, 'app-home');
+  assert.equal(await popupOf(context, () => tile(page, 'donations').click()), 'https://tovan.org/donate');
+  assert.equal(
+    await popupOf(context, () => page.locator('app-tabs .tab-donation').click()),
+    'https://tovan.org/donate',
+  );
+  assert.equal(await popupOf(context, () => page.locator('app-tabs .tab-estore').click()), 'https://tovan.org/store');
+  assert.match(page.url(), /\/tabs\/home$/);
+  await context.close();
+});
+
+test('an outside address that is not http(s) is not opened', async () => {
+  await env.standIn.configure({ URL_DONATION: 'javascript:alert(document.domain)' });
+  const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
+  await shownPage(page, 'app-home');
+  let popups = 0;
+  context.on('page', () => popups++);
+  await tile(page, 'donations').click();
+  await page.locator('app-tabs .tab-donation').click();
+  await sleep(500);
+  assert.equal(popups, 0);
+  assert.match(page.url(), /\/tabs\/home$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the tab bar: home, study, donation, e-store and profile, in that order', async () => {
+  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
+  await shownPage(page, 'app-home');
+  const bar = page.locator('app-tabs ion-tab-bar');
+  const order = await bar
+    .locator(':scope > *')
+    .evaluateAll((els) =>
+      els.map((el) => el.className.match(/tab-(home|study|donation|estore|profile)/)?.[1]).filter(Boolean),
+    );
+  assert.deepEqual(order, ['home', 'study', 'donation', 'estore', 'profile']);
+  assert.equal(await bar.locator('.tab-home img').getAttribute('width'), '35');
+  assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
+  await bar.locator('.tab-study').click();
+  await shownPage(page, 'app-study');
+  await bar.locator('.tab-profile').click();
+  await shownPage(page, 'app-auth-me');
+  assert.match(page.url(), /\/tabs\/auth\/me$/);
+  await bar.locator('.tab-home').click();
+  await shownPage(page, 'app-home');
+  await context.close();
+});
+
+test('the mini player follows the player on every tab and opens the full player', async () => {
+  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
+  await shownPage(page, 'app-home');
+  const mini = page.locator('app-tabs .mini-player');
+  assert.equal(await mini.count(), 0, 'no current track, no mini player');
+
+  await setPlayer(page, { trackCurrent: track, playButton: true, isInPlay: false, is_ready: false });
+  await mini.waitFor();
+  assert.equal(await mini.locator('.mini-player__title').innerText(), 'Amazing Grace');
+  assert.equal(await mini.locator('.mini-player__artist').innerText(), 'Tovan Choir');
+  assert.equal(
+    await mini.locator('.mini-player__cover').getAttribute('src'),
+    `${env.standIn.resourcesUrl}${track.image}`,
+  );
+  assert.equal(await mini.locator('.mini-player__stop').count(), 0, 'no stop while the media starts');
+  assert.equal(await mini.locator('.mini-player__play').count(), 0);
+  assert.equal(await mini.locator('.mini-player__pause').getAttribute('aria-disabled'), 'true');
+  assert.equal(await mini.locator('.mini-player__pause ion-spinner[name="lines"]').count(), 1);
+
+  await setPlayer(page, { isInPlay: true, is_ready: true });
+  await mini.locator('.mini-player__stop').waitFor();
+  assert.equal(await mini.locator('.mini-player__pause ion-spinner').count(), 0);
+  assert.notEqual(await mini.locator('.mini-player__pause').getAttribute('aria-disabled'), 'true');
+
+  await setPlayer(page, { playButton: false });
+  await mini.locator('.mini-player__play').waitFor();
+  assert.equal(await mini.locator('.mini-player__pause').count(), 0, 'play and pause exclude each other');
+
+  await page.locator('app-tabs .tab-study').click();
+  await shownPage(page, 'app-study');
+  assert.equal(await mini.count(), 1, 'shown on every tab');
+
+  await mini.locator('.mini-player__cover').click();
+  await shownPage(page, 'app-musicplayer');
+  const path = decodeURIComponent(new URL(page.url()).pathname);
+  assert.equal(path, `/player/musicplayer;artis=Tovan Choir;track=Amazing Grace;image=${track.image}`);
+  await context.close();
+});
+
+test('stop drops the track and the mini player with it', async () => {
+  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
+  await shownPage(page, 'app-home');
+  await setPlayer(page, { trackCurrent: track, playButton: true, isInPlay: true, is_ready: true });
+  const mini = page.locator('app-tabs .mini-player');
+  await mini.locator('.mini-player__stop').click();
+  await mini.waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => window.__tovan.player().trackCurrent ?? null), null);
+  await context.close();
+});
