@@ -99,6 +99,8 @@ export class GlobalService {
     private readonly dataDirectory: DataDirectory,
   ) {
     this.global = globalProvider.global;
+    // Dates name months and weekdays in the app's language from the start, not the device's.
+    Settings.defaultLocale = this.localStore.get('lang') || 'en';
     this.loadLabels();
     this.translate.onLangChange.subscribe((event) => {
       const lang = this.localStore.get('lang') || event.lang;

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { LocalStore } from '../platform/local-store/local-store';
 import { APP_TIME_ZONE } from '../state/app-time';
 
@@ -24,6 +24,6 @@ export class ParseDatePipe implements PipeTransform {
   transform(value: unknown): string {
     const date = calendarDate(value);
     if (this.localStore.get('lang') === 'es') return date.setLocale('es').toFormat('dd/LLL/yyyy');
-    return date.toFormat('LLL/dd/yyyy');
+    return date.setLocale(Settings.defaultLocale || 'en-US').toFormat('LLL/dd/yyyy');
   }
 }

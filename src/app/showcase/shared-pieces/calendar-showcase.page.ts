@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { DateTime } from 'luxon';
 import {
   DayRecord,
+  parsedDateOf,
   SelectDateEvent,
   SlideChangeEvent,
 } from '../../core/shared/calendar-slider/calendar-slider.component';
-import { APP_TIME_ZONE } from '../../core/state/app-time';
+import { GlobalService } from '../../core/services/global.service';
 import { ShowcaseResource } from './showcase.resource';
 
 /** Cuts records into weeks of 7, in the order received. */
@@ -46,6 +46,8 @@ function weeksOf(records: DayRecord[]): DayRecord[][] {
     </ion-header>
     <ion-content class="ion-padding">
       <ion-button class="more" (click)="load()">More</ion-button>
+      <ion-button class="lang-en" (click)="globalService.onChangeLang('en')">English</ion-button>
+      <ion-button class="lang-es" (click)="globalService.onChangeLang('es')">Español</ion-button>
       <p class="selected">{{ selected?.data?.['title'] }}</p>
       <ol class="events">
         @for (event of events; track $index) {
@@ -66,6 +68,7 @@ export class CalendarShowcasePage implements OnInit {
   constructor(
     private readonly route: ActivatedRoute,
     private readonly resource: ShowcaseResource,
+    readonly globalService: GlobalService,
   ) {}
 
   ngOnInit(): void {
@@ -80,7 +83,7 @@ export class CalendarShowcasePage implements OnInit {
     const reply = await this.resource.query({ _page: this.page++, _limit: this.limit, _sortJoin: '-date,-id' });
     const records: DayRecord[] = (reply?.data?.data ?? []).map((record: DayRecord) => ({
       ...record,
-      parsedDate: DateTime.fromISO(String(record['date']), { zone: APP_TIME_ZONE }),
+      parsedDate: parsedDateOf(record['date']),
     }));
     if (this.weeks) this.weeks.push(...weeksOf(records));
     else this.weeks = weeksOf(records);

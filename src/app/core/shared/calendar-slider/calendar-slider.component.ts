@@ -1,14 +1,23 @@
 import { Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
+import { APP_TIME_ZONE } from '../../state/app-time';
 import { SlidesComponent } from '../slides/slides.component';
 
 /** A record of a dated list page, with its date made a date value by the page. */
 export interface DayRecord {
   /** The record's `date` as a Luxon date, made in the locale of that time; none for an empty cell. */
   parsedDate?: DateTime | null;
-  /** Set by the slider on the selected record. */
-  active?: boolean;
   [field: string]: any;
+}
+
+/**
+ * The `parsedDate` of a record's `date` ("YYYY-MM-DD"): a calendar day of the app's
+ * zone, in the date locale of now, which it keeps after a later language switch.
+ */
+export function parsedDateOf(date: unknown): DateTime | null {
+  if (typeof date !== 'string') return null;
+  const day = DateTime.fromISO(date.slice(0, 10), { zone: APP_TIME_ZONE, locale: Settings.defaultLocale || 'en-US' });
+  return day.isValid ? day : null;
 }
 
 export interface SelectDateEvent<T extends DayRecord = DayRecord> {
@@ -32,6 +41,10 @@ export function dayLines(record: DayRecord | null | undefined): [string, string,
 /**
  * Dated records a week at a time: one slide per week, one cell per day. The page
  * hands the weeks; the slider reports the day chosen and the week moved to.
+ *
+ * The selection is `active`, the selected record itself. The records are left as
+ * the server sent them: their own `active` field (1 for every active record) is
+ * not the selection, and the slider never writes it.
  */
 @Component({
   selector: 'tvn-ion-calendar',
@@ -65,7 +78,6 @@ export class CalendarSliderComponent implements OnInit {
     const first = this.weeks?.[0];
     if (!first?.length) return;
     this.firstDay = first[0];
-    this.firstDay.active = true;
     this.active = this.firstDay;
     if (first.length === 1) first.unshift(...Array.from({ length: 6 }, () => ({}) as DayRecord));
   }
@@ -77,8 +89,6 @@ export class CalendarSliderComponent implements OnInit {
 
   onSelect(record: DayRecord): void {
     if (!record?.parsedDate) return;
-    if (this.active && this.active !== record) this.active.active = false;
-    record.active = true;
     this.active = record;
     this.selectDate.emit({ data: record, index: this.slides.getActiveIndex() + 1 });
   }
