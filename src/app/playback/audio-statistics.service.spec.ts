@@ -8,7 +8,11 @@ import { environment } from '../../environments/environment';
 import { ServerConfig } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { fakeFacilities, FakeToastController } from '../core/testing/fakes';
-import { AudioStatisticsEvent, AudioStatisticsService, BackgroundAudioStatisticsResource } from './audio-statistics.service';
+import {
+  AudioStatisticsEvent,
+  AudioStatisticsService,
+  BackgroundAudioStatisticsResource,
+} from './audio-statistics.service';
 
 const CONFIG = { images: { login: '' }, header: {}, preach: {}, aboutUs: {} };
 
@@ -43,13 +47,48 @@ describe('AudioStatisticsService filtering', () => {
     ['no id', { AUDIO_STATISTICS: true }, record('music-controls-play', 0, { id: undefined }), 0],
     ['id 0', { AUDIO_STATISTICS: true }, record('music-controls-play', 0, { id: 0 }), 0],
     ['on, no lists', { AUDIO_STATISTICS: true }, record('music-controls-play'), 1],
-    ['empty lists send all', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: [], AUDIO_STATISTICS_TYPE: [] }, record('x'), 1],
-    ['event listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: ['music-controls-stop'] }, record('music-controls-stop'), 1],
-    ['event not listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: ['playing'] }, record('music-controls-stop'), 0],
-    ['events as text', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: 'playing,music-controls-stop' as never }, record('music-controls-stop'), 1],
-    ['type listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['broadcast'] }, record('x', 0, { music_type: 'broadcast' }), 1],
-    ['type not listed', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['broadcast'] }, record('x', 0, { music_type: 'sermon' }), 0],
-    ['no type counts as music_player', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music_player'] }, record('x'), 1],
+    [
+      'empty lists send all',
+      { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: [], AUDIO_STATISTICS_TYPE: [] },
+      record('x'),
+      1,
+    ],
+    [
+      'event listed',
+      { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: ['music-controls-stop'] },
+      record('music-controls-stop'),
+      1,
+    ],
+    [
+      'event not listed',
+      { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: ['playing'] },
+      record('music-controls-stop'),
+      0,
+    ],
+    [
+      'events as text',
+      { AUDIO_STATISTICS: true, AUDIO_STATISTICS_EVENTS: 'playing,music-controls-stop' as never },
+      record('music-controls-stop'),
+      1,
+    ],
+    [
+      'type listed',
+      { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['broadcast'] },
+      record('x', 0, { music_type: 'broadcast' }),
+      1,
+    ],
+    [
+      'type not listed',
+      { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['broadcast'] },
+      record('x', 0, { music_type: 'sermon' }),
+      0,
+    ],
+    [
+      'no type counts as music_player',
+      { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music_player'] },
+      record('x'),
+      1,
+    ],
     ['no type filtered as music_player', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music'] }, record('x'), 0],
   ])('%s', (_name, keys, event, count) => {
     const { service, sent } = setup(keys);
@@ -128,7 +167,13 @@ describe('AudioStatisticsService thinning of "playing"', () => {
         ['playing', 1.5],
         ['playing', 2],
       ]),
-    ).toEqual(['music-controls-play@0', 'playing@0', 'music-controls-paused@1.5', 'music-controls-play@1.5', 'playing@1.5']);
+    ).toEqual([
+      'music-controls-play@0',
+      'playing@0',
+      'music-controls-paused@1.5',
+      'music-controls-play@1.5',
+      'playing@1.5',
+    ]);
   });
 
   it('with a timer key of 30: "playing" only more than 30 s from the last record sent', () => {
@@ -169,18 +214,17 @@ describe('AudioStatisticsService thinning of "playing"', () => {
   });
 
   it('a dropped record does not re-arm "playing"', () => {
-    expect(
-      run({ AUDIO_STATISTICS_TYPE: ['music_player'] }, [
-        ['playing', 0],
-        ['music-controls-stop', 0],
-        ['playing', 1],
-      ]),
-    ).toEqual(['playing@0', 'music-controls-stop@0', 'playing@1']);
     const { service, sent } = setup({ AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music_player'] });
     service.event(record('playing', 0));
     service.event(record('music-controls-stop', 0, { music_type: 'sermon' }));
     service.event(record('playing', 1));
-    expect(sent.map((r) => r['event'])).toEqual(['playing']);
+    service.event(record('music-controls-stop', 1));
+    service.event(record('playing', 2));
+    expect(sent.map((r) => `${r['event']}@${r['position']}`)).toEqual([
+      'playing@0',
+      'music-controls-stop@1',
+      'playing@2',
+    ]);
   });
 });
 
@@ -192,7 +236,12 @@ describe('BackgroundAudioStatisticsResource', () => {
   beforeEach(() => {
     router = { navigateByUrl: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [...fakeFacilities(), provideHttpClient(), provideHttpClientTesting(), { provide: Router, useValue: router }],
+      providers: [
+        ...fakeFacilities(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Router, useValue: router },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
@@ -201,7 +250,7 @@ describe('BackgroundAudioStatisticsResource', () => {
   it.each([[401], [500], [422]])('a %i reply shows nothing and navigates nowhere', async (status) => {
     const resource = TestBed.inject(BackgroundAudioStatisticsResource);
     const sent = resource.event({ id: 1, event: 'playing' });
-    const request = http.expectOne(`${environment.api}/audioStatistics/event`);
+    const request = http.expectOne(`${environment.api.replace(/\/+$/, '')}/audioStatistics/event`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ id: 1, event: 'playing' });
     request.flush({ message: 'x' }, { status, statusText: 'x' });

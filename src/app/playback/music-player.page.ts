@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { skip, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBar } from '../core/platform/status-bar/status-bar';
 import { SongsActionModalComponent } from '../music/songs-action-modal/songs-action-modal.component';
@@ -22,7 +22,7 @@ export const APP_BAR_COLOR = '#01106E';
   templateUrl: './music-player.page.html',
   styleUrls: ['./music-player.page.scss'],
 })
-export class MusicPlayerPage implements OnDestroy {
+export class MusicPlayerPage implements OnInit, OnDestroy {
   @Input() track?: Track;
 
   readonly environment = environment;
@@ -34,12 +34,15 @@ export class MusicPlayerPage implements OnDestroy {
     private readonly navController: NavController,
     private readonly statusBar: StatusBar,
     private readonly changeDetector: ChangeDetectorRef,
-  ) {
+  ) {}
+
+  ngOnInit(): void {
     const redraw = () => {
       if (!this.destroyed) this.changeDetector.detectChanges();
     };
-    this.subscriptions.add(this.serviceProvider.selectedMusic.subscribe(redraw));
-    this.subscriptions.add(this.serviceProvider.playValue.subscribe(redraw));
+    // Each announcement after the one the subject replays at once.
+    this.subscriptions.add(this.serviceProvider.selectedMusic.pipe(skip(1)).subscribe(redraw));
+    this.subscriptions.add(this.serviceProvider.playValue.pipe(skip(1)).subscribe(redraw));
   }
 
   /** Whether the card's track is the one the player holds (by its address). */

@@ -134,15 +134,35 @@ describe('MusicPlayerService state', () => {
   it('follows the media through starting, playing, paused, stopped and cleared', () => {
     const { player, media } = setup();
     const steps: [string, () => void, ReturnType<typeof flags>][] = [
-      ['track set', () => player.setTrack(track(1)), { playButton: true, isInPlay: false, is_playing: false, is_ready: true }],
-      ['starting', () => media.last!.report(1), { playButton: true, isInPlay: false, is_playing: false, is_ready: true }],
+      [
+        'track set',
+        () => player.setTrack(track(1)),
+        { playButton: true, isInPlay: false, is_playing: false, is_ready: true },
+      ],
+      [
+        'starting',
+        () => media.last!.report(1),
+        { playButton: true, isInPlay: false, is_playing: false, is_ready: true },
+      ],
       ['running', () => media.last!.report(2), { playButton: true, isInPlay: true, is_playing: true, is_ready: true }],
       ['pause', () => player.pause(), { playButton: false, isInPlay: true, is_playing: false, is_ready: true }],
       ['paused', () => media.last!.report(3), { playButton: false, isInPlay: true, is_playing: false, is_ready: true }],
       ['play', () => player.play(), { playButton: true, isInPlay: true, is_playing: false, is_ready: true }],
-      ['running again', () => media.last!.report(2), { playButton: true, isInPlay: true, is_playing: true, is_ready: true }],
-      ['unknown report', () => media.last!.report(9), { playButton: true, isInPlay: true, is_playing: true, is_ready: true }],
-      ['stopped', () => media.last!.report(4), { playButton: true, isInPlay: false, is_playing: false, is_ready: true }],
+      [
+        'running again',
+        () => media.last!.report(2),
+        { playButton: true, isInPlay: true, is_playing: true, is_ready: true },
+      ],
+      [
+        'unknown report',
+        () => media.last!.report(9),
+        { playButton: true, isInPlay: true, is_playing: true, is_ready: true },
+      ],
+      [
+        'stopped',
+        () => media.last!.report(4),
+        { playButton: true, isInPlay: false, is_playing: false, is_ready: true },
+      ],
     ];
     for (const [name, step, expected] of steps) {
       step();
@@ -336,8 +356,8 @@ describe('MusicPlayerService position tick', () => {
   });
 
   it('without a timer the audio plays with no position updates', async () => {
-    const { player, media } = setup({ noTimer: true });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { player, media } = setup({ noTimer: true });
     player.setTrack(track(1));
     media.last!.report(2);
     media.last!.position = 3;
@@ -358,7 +378,9 @@ describe('MusicPlayerService position tick', () => {
     player.setTrack(track(1));
     player.lastPosition = last;
     player.currTimePosChanged({ detail: { value } });
-    expect(media.last!.calls.filter((call) => call.startsWith('seekTo'))).toEqual(seek === null ? [] : [`seekTo ${seek}`]);
+    expect(media.last!.calls.filter((call) => call.startsWith('seekTo'))).toEqual(
+      seek === null ? [] : [`seekTo ${seek}`],
+    );
     expect(player.lastPosition).toBe(last);
   });
 });
@@ -592,26 +614,51 @@ describe('MusicPlayerService lock-screen controls', () => {
       'music-controls-previous',
       (p) => expect(p.trackHistoryCurrent).toBe(1),
     ],
-    ['pause', { message: 'music-controls-pause' }, 'music-controls-pause', (p, f) => {
-      expect(f.calls.at(-1)).toBe('pause');
-      expect(p.playButton).toBe(false);
-    }],
-    ['play', '{"message":"music-controls-play"}', 'music-controls-play', (p, f) => {
-      expect(f.calls.at(-1)).toBe('play');
-      expect(p.playButton).toBe(true);
-    }],
-    ['skip-to', { message: 'music-controls-skip-to', position: '42.5' }, 'music-controls-skip-to', (p, f) => {
-      expect(f.calls.at(-1)).toBe('seekTo 42500');
-      expect([p.position, p.lastPosition]).toEqual([42.5, 42.5]);
-    }],
-    ['toggle-play-pause', { message: 'music-controls-toggle-play-pause' }, null, (p) => expect(p.playButton).toBe(true)],
+    [
+      'pause',
+      { message: 'music-controls-pause' },
+      'music-controls-pause',
+      (p, f) => {
+        expect(f.calls.at(-1)).toBe('pause');
+        expect(p.playButton).toBe(false);
+      },
+    ],
+    [
+      'play',
+      '{"message":"music-controls-play"}',
+      'music-controls-play',
+      (p, f) => {
+        expect(f.calls.at(-1)).toBe('play');
+        expect(p.playButton).toBe(true);
+      },
+    ],
+    [
+      'skip-to',
+      { message: 'music-controls-skip-to', position: '42.5' },
+      'music-controls-skip-to',
+      (p, f) => {
+        expect(f.calls.at(-1)).toBe('seekTo 42500');
+        expect([p.position, p.lastPosition]).toEqual([42.5, 42.5]);
+      },
+    ],
+    [
+      'toggle-play-pause',
+      { message: 'music-controls-toggle-play-pause' },
+      null,
+      (p) => expect(p.playButton).toBe(true),
+    ],
     ['an unknown message', { message: 'music-controls-media-button' }, null, () => undefined],
     ['bad JSON', '{"message":', null, () => undefined],
     ['no message', { position: 3 }, null, () => undefined],
     ['a number', 42, null, () => undefined],
-    ['skip-to without a position', { message: 'music-controls-skip-to' }, null, (_p, f) => {
-      expect(f.calls.filter((c) => c.startsWith('seekTo'))).toEqual([]);
-    }],
+    [
+      'skip-to without a position',
+      { message: 'music-controls-skip-to' },
+      null,
+      (_p, f) => {
+        expect(f.calls.filter((c) => c.startsWith('seekTo'))).toEqual([]);
+      },
+    ],
   ])('%s', (_name, message, statistic, check) => {
     const { player, media, controls, events } = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

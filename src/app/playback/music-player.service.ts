@@ -222,7 +222,12 @@ export class MusicPlayerService {
       this.trackHistoryCurrent = this.trackHistory.length - 1;
     }
     // The same record goes on playing; the same id with another address (the other language) is a new track.
-    if (this.file && this.trackCurrent && track.id === this.trackCurrent.id && track.url_user === this.trackCurrent.url_user) {
+    if (
+      this.file &&
+      this.trackCurrent &&
+      track.id === this.trackCurrent.id &&
+      track.url_user === this.trackCurrent.url_user
+    ) {
       return;
     }
     this.safely(() => this.audioStatisticService.changeSession());

@@ -102,7 +102,11 @@ export class WebMusicControls extends MusicControls {
     const duration = this.duration;
     if (!(duration > 0) || !Number.isFinite(elapsed)) return;
     try {
-      this.session?.setPositionState?.({ duration, position: Math.min(Math.max(elapsed, 0), duration), playbackRate: 1 });
+      this.session?.setPositionState?.({
+        duration,
+        position: Math.min(Math.max(elapsed, 0), duration),
+        playbackRate: 1,
+      });
     } catch (error) {
       console.error('Media session position not set', error);
     }

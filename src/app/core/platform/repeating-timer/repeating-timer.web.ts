@@ -8,7 +8,7 @@ export class IntervalTimer extends RepeatingTimer {
 
   start(delay: number, interval: number, started?: () => void, failed?: (error: unknown) => void): void {
     try {
-      this.stop();
+      this.clear();
       this.first = setTimeout(() => {
         this.first = undefined;
         this.every = setInterval(() => this.onTick(), interval);
@@ -21,6 +21,10 @@ export class IntervalTimer extends RepeatingTimer {
   }
 
   stop(): void {
+    this.clear();
+  }
+
+  private clear(): void {
     if (this.first !== undefined) clearTimeout(this.first);
     if (this.every !== undefined) clearInterval(this.every);
     this.first = this.every = undefined;
