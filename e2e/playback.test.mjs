@@ -59,8 +59,8 @@ function mediaSession(page) {
 }
 
 /** The showcase page, signed in; `errors` also gathers what the app's error handler logs. */
-async function openShowcase({ initScript } = {}) {
-  const opened = await env.open({ token: true, path: null });
+async function openShowcase({ initScript, handed } = {}) {
+  const opened = await env.open({ token: true, path: null, handed });
   opened.page.on('console', (message) => {
     if (message.type() === 'error' && message.text().startsWith('ERROR')) opened.errors.push(message.text());
   });
@@ -352,6 +352,30 @@ test('the lock-screen controls of the browser play, pause, skip, seek and dismis
   ]) {
     assert.ok(events.includes(event), `${event} in ${events}`);
   }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('as on a phone: the end of a track is found, and the mini player offers the finished last track again', async () => {
+  const { page, context, errors } = await openShowcase({ handed: { platform: 'android' } });
+  await page.click('#play-list');
+  await until(page, playing(101), 'the first track');
+  await until(page, playing(102), 'the second track after the end of the first');
+
+  await page.click('#play-last');
+  await until(page, playing(103), 'the last track');
+  await page.click('#open-tabs');
+  const mini = page.locator('.mini-player');
+  await mini.waitFor();
+  await until(page, (p) => p.id === 103 && !p.is_playing && p.isInPlay && p.playButton === false, 'held', 9000);
+  const play = mini.locator('.mini-player__play');
+  await settles(() => isDisabled(play), false, 'the mini player offers play');
+  await settles(() => play.locator('ion-spinner').count(), 0, 'no spinner in the mini player');
+  await settles(() => mini.locator('.mini-player__stop').count(), 1, 'the mini player can be closed');
+  await play.click();
+  await until(page, playing(103), 'played again from the mini player');
+  await mini.locator('.mini-player__stop').click();
+  await mini.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -460,25 +460,34 @@ describe('MusicPlayerService end of a track', () => {
     expect([player.isInPlay, player.is_playing]).toEqual([false, false]);
   });
 
-  it.each<[PlatformName, number, number, number | string | undefined, boolean]>([
-    ['android', 5, -1, 30, true],
-    ['android', 0, -1, 30, false],
-    ['android', 5, 3, 30, false],
-    ['ios', 0, 30.2, 30, true],
-    ['ios', 0, 29.9, '30', false],
-    ['web', 5, -1, 30, false],
-  ])('%s: last position %d, position %d, playtime %j → ended %s', async (platform, last, position, playtime, isEnd) => {
-    const { player, media } = setup({ platform });
-    player.trackList = [track(1), track(2)];
-    player.setTrack({ ...player.trackList[0], playtime });
-    const file = media.last!;
-    file.report(2);
-    player.DISPLAY_POSITION = '00:05';
-    player.lastPosition = last;
-    file.position = position;
-    await ended(file);
-    expect(player.trackCurrent?.id).toBe(isEnd ? 2 : 1);
-  });
+  it.each<[PlatformName, boolean | undefined, number, number, number | string | undefined, boolean]>([
+    // a player that cannot tell: the platform's position rule
+    ['android', undefined, 5, -1, 30, true],
+    ['android', undefined, 0, -1, 30, false],
+    ['android', undefined, 5, 3, 30, false],
+    ['ios', undefined, 0, 30.2, 30, true],
+    ['ios', undefined, 0, 29.9, '30', false],
+    ['web', undefined, 5, -1, 30, false],
+    // a player that tells (the audio element), on any platform
+    ['web', true, 0, 19.9, 30, true],
+    ['android', true, 0, 19.9, 30, true],
+    ['ios', false, 0, 30.2, 30, false],
+  ])(
+    '%s, player says %s: last position %d, position %d, playtime %j → ended %s',
+    async (platform, says, last, position, playtime, isEnd) => {
+      const { player, media } = setup({ platform });
+      player.trackList = [track(1), track(2)];
+      player.setTrack({ ...player.trackList[0], playtime });
+      const file = media.last!;
+      file.report(2);
+      player.DISPLAY_POSITION = '00:05';
+      player.lastPosition = last;
+      file.position = position;
+      file.ended = says;
+      await ended(file);
+      expect(player.trackCurrent?.id).toBe(isEnd ? 2 : 1);
+    },
+  );
 });
 
 describe('MusicPlayerService track list navigation', () => {

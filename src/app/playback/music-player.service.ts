@@ -482,10 +482,14 @@ export class MusicPlayerService {
     const track = this.trackCurrent;
     const file = this.file;
     if (!track || !file) return;
-    let ended: boolean;
-    if (this.platform.name === 'ios') ended = Math.trunc(position) >= Math.trunc(Number(track.playtime) || 0);
-    else if (this.platform.name === 'android') ended = this.lastPosition > 0 && position < 0;
-    else ended = file.reachedEnd();
+    // A media object that knows whether its audio played to the end says so; for the
+    // others the platform's position rule decides.
+    let ended = file.reachedEnd();
+    if (ended === undefined) {
+      if (this.platform.name === 'ios') ended = Math.trunc(position) >= Math.trunc(Number(track.playtime) || 0);
+      else if (this.platform.name === 'android') ended = this.lastPosition > 0 && position < 0;
+      else ended = false;
+    }
     if (!ended) return;
 
     this.position = 0;

@@ -7,7 +7,8 @@ export class FakeMediaObject extends MediaObject {
   readonly playOptions: (MediaPlayOptions | undefined)[] = [];
   duration = -1;
   position = 0;
-  ended = false;
+  /** What `reachedEnd` answers; undefined plays a player that cannot tell. */
+  ended: boolean | undefined = undefined;
   released = false;
   private readonly statusHandlers: ((status: number) => void)[] = [];
   private readonly completeHandlers: (() => void)[] = [];
@@ -42,7 +43,7 @@ export class FakeMediaObject extends MediaObject {
     return Promise.resolve(this.position);
   }
 
-  reachedEnd(): boolean {
+  reachedEnd(): boolean | undefined {
     return this.ended;
   }
 

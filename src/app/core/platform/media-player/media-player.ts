@@ -24,10 +24,10 @@ export abstract class MediaObject {
   /** Position in seconds (with fraction); on Android negative once the object has stopped. */
   abstract getCurrentPosition(): Promise<number>;
   /**
-   * Whether the object stopped because its audio played through to the end. Only a
-   * player that can tell says true; the phone players leave it to the position rules.
+   * Whether the object's audio played through to the end; undefined from a player
+   * that cannot tell, whose end the position rules of its platform find instead.
    */
-  abstract reachedEnd(): boolean;
+  abstract reachedEnd(): boolean | undefined;
   /** Called with 1 starting, 2 running, 3 paused, 4 stopped. */
   abstract onStatus(handler: (status: number) => void): void;
   /** Called when the object finished its audio or was stopped. */
