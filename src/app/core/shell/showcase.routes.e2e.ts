@@ -10,15 +10,10 @@ export const showcaseRoutes: Routes = [
     loadChildren: () =>
       import('../../showcase/shared-pieces/shared-pieces-showcase.module').then((m) => m.SharedPiecesShowcaseModule),
   },
-  // The header buttons at the Strong's search address, until the search pages exist there.
-  {
-    path: 'tabs/study',
-    loadChildren: () =>
-      import('../../showcase/shared-pieces/shared-pieces-showcase.module').then((m) => m.SharedPiecesShowcaseModule),
-  },
   {
     path: 'showcase/playback',
-    loadChildren: () => import('../../showcase/playback/playback-showcase.module').then((m) => m.PlaybackShowcaseModule),
+    loadChildren: () =>
+      import('../../showcase/playback/playback-showcase.module').then((m) => m.PlaybackShowcaseModule),
   },
   // One entry per showcase module, e.g.
   // { path: 'showcase/slider', loadChildren: () => import('../../showcase/slider/slider.module').then((m) => m.SliderShowcaseModule) },

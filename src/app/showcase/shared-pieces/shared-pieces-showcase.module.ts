@@ -5,36 +5,19 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { CalendarShowcasePage } from './calendar-showcase.page';
 import { DatesShowcasePage } from './dates-showcase.page';
 import { GalleryShowcasePage } from './gallery-showcase.page';
-import { HeaderShowcasePage, HeaderShowcaseSection } from './header-showcase.page';
+import { HeaderShowcasePage } from './header-showcase.page';
 import { ShowcaseResource } from './showcase.resource';
-
-const header = {
-  component: HeaderShowcasePage,
-  children: [
-    { path: '', component: HeaderShowcaseSection },
-    { path: 'section/:section', component: HeaderShowcaseSection },
-    { path: 'section/:section/viewer', component: HeaderShowcaseSection },
-  ],
-};
 
 const routes: Routes = [
   { path: 'calendar', component: CalendarShowcasePage },
   { path: 'gallery', component: GalleryShowcasePage },
   { path: 'dates', component: DatesShowcasePage },
-  { path: 'header', ...header },
-  // Mounted a second time at /tabs/study/search, where the Strong's section lives.
-  { path: 'search', ...header },
+  { path: 'header', component: HeaderShowcasePage },
 ];
 
 /** Test-only pages that place the shared pieces on their own. */
 @NgModule({
-  declarations: [
-    CalendarShowcasePage,
-    GalleryShowcasePage,
-    DatesShowcasePage,
-    HeaderShowcasePage,
-    HeaderShowcaseSection,
-  ],
+  declarations: [CalendarShowcasePage, GalleryShowcasePage, DatesShowcasePage, HeaderShowcasePage],
   imports: [IonicModule, SharedModule, RouterModule.forChild(routes)],
   providers: [ShowcaseResource],
 })

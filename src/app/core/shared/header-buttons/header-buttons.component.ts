@@ -37,10 +37,11 @@ export class HeaderButtonsComponent implements OnInit, OnDestroy {
     this.global = globalProvider.global;
   }
 
-  // Listening starts once the page is initialised, so the navigation that created it does not count.
   ngOnInit(): void {
+    // The navigation that creates the page does not count: only those that complete afterwards.
+    const creating = this.router.currentNavigation()?.id;
     this.navigation = this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.id !== creating))
       .subscribe((event) => (this.strongHint = event.url === STRONG_SEARCH_URL));
   }
 
