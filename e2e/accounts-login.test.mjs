@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import {
+  dismissToasts,
+  labelOf,
+  linesOf,
   logPosition,
-  messageLines,
   requestsSince,
   settle,
   shownPage,
@@ -90,7 +92,7 @@ test('the landing page in English and Spanish; the language switches at once and
 });
 
 test('without a configuration the landing page shows the built-in picture', async () => {
-  await env.standIn.fault({ method: 'OPTIONS', path: '', status: 503 });
+  await env.standIn.fault({ method: 'OPTIONS', path: '/api', status: 503 });
   const { page, context } = await env.open({ path: '/load' });
   const landing = shownPage(page, 'app-load');
   await landing.locator('.load-sign-up').waitFor();
@@ -119,8 +121,8 @@ test('the login page in English and Spanish, empty in a production build', async
   const texts = async () => ({
     title: (await login.locator('.auth-title').textContent()).trim(),
     caption: (await login.locator('.auth-caption').textContent()).trim(),
-    email: await login.locator('ion-input[formcontrolname="email"]').getAttribute('label'),
-    password: await login.locator('ion-input[formcontrolname="password"]').getAttribute('label'),
+    email: await labelOf(login, 'ion-input[formcontrolname="email"]'),
+    password: await labelOf(login, 'ion-input[formcontrolname="password"]'),
     enter: (await login.locator('.auth-submit').textContent()).trim(),
     forgot: (await login.locator('.auth-forgot').textContent()).trim(),
     version: (await login.locator('.auth-version').textContent()).trim(),
@@ -160,7 +162,7 @@ test('the login page in English and Spanish, empty in a production build', async
 test('the e-mail lines of the login form follow its rules, in both languages', async () => {
   const { page, login, context } = await openLogin();
   // Untouched and never sent: no line, though the field is empty.
-  assert.deepEqual(await messageLines(login, 'email'), []);
+  assert.deepEqual(await linesOf(login, 'email', []), []);
   const cases = [
     ['no-at-sign', [' * Invalid email. ']],
     ['', [' * Mandatory information. ']],
@@ -172,13 +174,13 @@ test('the e-mail lines of the login form follow its rules, in both languages', a
   ];
   for (const [email, lines] of cases) {
     await typeInto(login, 'email', email);
-    assert.deepEqual(await messageLines(login, 'email'), lines, email);
+    assert.deepEqual(await linesOf(login, 'email', lines), lines, email);
   }
   await login.getByText('Español').click();
   await typeInto(login, 'email', 'bad');
-  assert.deepEqual(await messageLines(login, 'email'), [' * Email invalido. ']);
+  assert.deepEqual(await linesOf(login, 'email', [' * Email invalido. ']), [' * Email invalido. ']);
   await typeInto(login, 'email', '');
-  assert.deepEqual(await messageLines(login, 'email'), [' * Dato obligatorio. ']);
+  assert.deepEqual(await linesOf(login, 'email', [' * Dato obligatorio. ']), [' * Dato obligatorio. ']);
   assert.equal(
     await page.locator('app-auth-login ion-input[formcontrolname="password"] ~ app-form-messages').count(),
     0,
@@ -212,7 +214,7 @@ test('a login that the server refuses in any way shows its one toast and writes 
     assert.equal((await requestsSince(env.standIn, seq, { method: 'POST', path: 'auth/login' })).length, 1, kind);
     assert.equal(await login.locator('.auth-submit').getAttribute('disabled'), null, `${kind}: "Enter" works again`);
     assert.match(page.url(), /\/auth\/login$/);
-    await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.dismiss()));
+    await dismissToasts(page);
   }
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
   const failures = consoleLines.filter((line) => line.startsWith('Login failed'));
@@ -242,7 +244,7 @@ test('a wrong login in Spanish: the Spanish toast, and an invalid address still 
   await fillLogin(login, 'not-an-address', 'whatever');
   await login.locator('.auth-submit').click();
   await waitForToast(page, LOGIN_FAILED.es);
-  assert.deepEqual(await messageLines(login, 'email'), [' * Email invalido. ']);
+  assert.deepEqual(await linesOf(login, 'email', [' * Email invalido. ']), [' * Email invalido. ']);
   const [sent] = await env.standIn.requests({ method: 'POST', path: 'auth/login' });
   assert.equal(sent.body.email, 'not-an-address');
   assert.equal(sent.status, 422);
@@ -276,7 +278,7 @@ test('a login signs in, reloads configuration and member, then makes the tab pag
   assert.ok(await page.evaluate(() => localStorage.getItem('token')));
   assert.equal((await storedLogin(page))?.user?.email, 'demo@tovan.org');
   // The tab page is the new root: the login and landing pages are gone from the stack.
-  assert.equal(await page.locator('app-auth-login').count(), 0);
+  await page.locator('app-auth-login').waitFor({ state: 'detached' });
   assert.equal(await page.locator('app-load').count(), 0);
   await context.close();
 });

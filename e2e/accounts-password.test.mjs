@@ -2,9 +2,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import {
+  dismissToasts,
+  labelOf,
+  linesOf,
   messageLines,
   resetToken,
   settle,
+  settled,
   shownPage,
   toastMessages,
   typeInto,
@@ -37,7 +41,7 @@ test('the forgot-password page in English and Spanish, with its e-mail lines', a
   const texts = async () => ({
     version: (await forgot.locator('.auth-version').textContent()).trim(),
     title: (await forgot.locator('.auth-title').textContent()).trim(),
-    label: await forgot.locator('ion-input[formcontrolname="email"]').getAttribute('label'),
+    label: await labelOf(forgot, 'ion-input[formcontrolname="email"]'),
     send: (await forgot.locator('.auth-submit').textContent()).trim(),
     signIn: (await forgot.locator('.auth-sign-in').textContent()).trim(),
   });
@@ -48,13 +52,17 @@ test('the forgot-password page in English and Spanish, with its e-mail lines', a
     send: 'Send',
     signIn: 'Sign in',
   });
-  assert.deepEqual(await messageLines(forgot, 'email'), []);
+  assert.deepEqual(await linesOf(forgot, 'email', []), []);
   await forgot.locator('.auth-submit').click();
-  assert.deepEqual(await messageLines(forgot, 'email'), [' * Mandatory information. '], 'no pattern line when empty');
+  assert.deepEqual(
+    await linesOf(forgot, 'email', [' * Mandatory information. ']),
+    [' * Mandatory information. '],
+    'no pattern line when empty',
+  );
   await settle();
   assert.equal((await env.standIn.requests({ method: 'POST', path: 'auth/recovery' })).length, 0);
   await typeInto(forgot, 'email', 'ana@');
-  assert.deepEqual(await messageLines(forgot, 'email'), [' * Invalid email. ']);
+  assert.deepEqual(await linesOf(forgot, 'email', [' * Invalid email. ']), [' * Invalid email. ']);
   assert.equal(
     await forgot.locator('ion-input[formcontrolname="email"]').evaluate((el) => el.classList.contains('ion-invalid')),
     true,
@@ -71,7 +79,7 @@ test('the forgot-password page in English and Spanish, with its e-mail lines', a
     send: 'Enviar',
     signIn: 'Iniciar Sesión',
   });
-  assert.deepEqual(await messageLines(forgot, 'email'), [' * Email invalido. ']);
+  assert.deepEqual(await linesOf(forgot, 'email', [' * Email invalido. ']), [' * Email invalido. ']);
   await forgot.locator('.auth-sign-in').click();
   await page.waitForURL(/\/auth\/login$/);
   await context.close();
@@ -83,7 +91,9 @@ test('a recovery goes out once with an empty password, says so and opens "/"; an
   await forgot.locator('.auth-submit').click();
   assert.equal(await waitForToast(page, "We can't find a user with that email address."), 'warning');
   assert.match(page.url(), /forgot-password$/);
-  assert.equal(await forgot.locator('.auth-submit').getAttribute('disabled'), null);
+  await page.waitForFunction(
+    () => !document.querySelector('app-auth-forgot-password .auth-submit')?.hasAttribute('disabled'),
+  );
 
   await env.standIn.fault({ method: 'POST', path: 'auth/recovery', hang: true });
   await typeInto(forgot, 'email', 'demo@tovan.org');
@@ -135,9 +145,9 @@ test('the reset page checks the token once on opening, before anything is typed'
 test('the reset page in English and Spanish, with the lines of its password rules', async () => {
   const { page, reset, context } = await openReset('demo@tovan.org', 'any');
   await page.locator('ion-toast').first().waitFor();
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.dismiss()));
+  await dismissToasts(page);
   const placeholders = () =>
-    reset.locator('ion-input').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('placeholder')));
+    reset.locator('ion-input').evaluateAll((inputs) => inputs.map((input) => input.placeholder));
   const texts = async () => ({
     title: (await reset.locator('.auth-title').textContent()).trim(),
     placeholders: await placeholders(),
@@ -151,14 +161,19 @@ test('the reset page in English and Spanish, with the lines of its password rule
     links: ["Don't have an account? Sign up", 'Sign in'],
   });
   assert.equal(await reset.locator('ion-back-button').count(), 0);
-  const lines = async () => ({
+  const read = async () => ({
     password: await messageLines(reset, 'password'),
     confirmation: await messageLines(reset, 'password_confirmation'),
   });
+  const lines = (expected = { password: [], confirmation: [] }) => settled(read, expected);
   assert.deepEqual(await lines(), { password: [], confirmation: [] });
 
   await reset.locator('.auth-submit').click();
-  assert.deepEqual(await lines(), { password: [' * Mandatory information. '], confirmation: [] }, 'both empty');
+  assert.deepEqual(
+    await lines({ password: [' * Mandatory information. '], confirmation: [] }),
+    { password: [' * Mandatory information. '], confirmation: [] },
+    'both empty',
+  );
   const cases = [
     ['seven77', 'seven77', [' * Minimum characters. '], []],
     ['eight888', '', [], [' * Password does not match. ']],
@@ -168,11 +183,8 @@ test('the reset page in English and Spanish, with the lines of its password rule
   for (const [password, confirmation, passwordLines, confirmationLines] of cases) {
     await typeInto(reset, 'password_confirmation', confirmation);
     await typeInto(reset, 'password', password);
-    assert.deepEqual(
-      await lines(),
-      { password: passwordLines, confirmation: confirmationLines },
-      `${password}/${confirmation}`,
-    );
+    const expected = { password: passwordLines, confirmation: confirmationLines };
+    assert.deepEqual(await lines(expected), expected, `${password}/${confirmation}`);
   }
   await settle();
   assert.equal((await env.standIn.requests({ method: 'POST', path: 'auth/reset' })).length, 0);
@@ -182,10 +194,8 @@ test('the reset page in English and Spanish, with the lines of its password rule
     document.querySelector('app-auth-reset-password .auth-title')?.textContent.includes('Restaura'),
   );
   await typeInto(reset, 'password', 'seven77');
-  assert.deepEqual(await lines(), {
-    password: [' * Mínimo 8 caracteres. '],
-    confirmation: [' * Password no coincide. '],
-  });
+  const spanish = { password: [' * Mínimo 8 caracteres. '], confirmation: [' * Password no coincide. '] };
+  assert.deepEqual(await lines(spanish), spanish);
   assert.deepEqual(await texts(), {
     title: 'Restaura tu contraseña',
     placeholders: ['Contraseña', 'Confirmar contraseña'],
@@ -215,7 +225,8 @@ test('a reset with the stand-in’s token sets the new password and opens the lo
   const sent = await env.standIn.requests({ method: 'POST', path: 'auth/reset' });
   assert.equal(sent.length, 1, 'one Enter, one request');
   assert.deepEqual(Object.keys(sent[0].body), ['email', 'password', 'token', 'password_confirmation']);
-  assert.equal(await page.locator('app-auth-reset-password').count(), 0, 'the login page is the new root');
+  // The login page is the new root: the reset page left the stack.
+  await page.locator('app-auth-reset-password').waitFor({ state: 'detached' });
 
   // The same token a second time meets the server's verdict.
   await env.goto(page, `/auth/reset-password/demo%40tovan.org/${token}`);

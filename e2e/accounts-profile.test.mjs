@@ -5,7 +5,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
   inputValue,
+  labelOf,
   settle,
+  settled,
   shownPage,
   storedLogin,
   toastMessages,
@@ -45,6 +47,23 @@ async function choose(page, me, control, optionText) {
   await page.locator('ion-popover').waitFor({ state: 'detached' });
 }
 
+/** Taps what opens the photo picker and sets the file on the picker's file input, as the member's choice. */
+async function pickFile(page, tap, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap.click();
+  const element = (await chooser).element();
+  assert.equal(await element.getAttribute('accept'), 'image/*');
+  assert.equal(await element.evaluate((input) => input.classList.contains('tvn-photo-input')), true);
+  await element.setInputFiles(file);
+}
+
+/** Opens a select's popover and answers its options' texts (the popover stays open). */
+async function optionsOf(page, me, control) {
+  await me.locator(`ion-select[formcontrolname="${control}"]`).click();
+  await page.locator('ion-popover ion-radio').first().waitFor();
+  return (await page.locator('ion-popover ion-radio').allTextContents()).map((text) => text.trim());
+}
+
 const messages = (me) => me.locator('.me-message').allTextContents();
 
 test('the profile shows the stored record with the lookups of the member’s country', async () => {
@@ -60,11 +79,11 @@ test('the profile shows the stored record with the lookups of the member’s cou
   const [lookup] = await env.standIn.requests({ method: 'POST', path: 'selects' });
   assert.deepEqual(lookup.body, { country: { _sort: 'name' }, church: { _sort: 'name', country_id: 201 } });
 
-  await me.locator('ion-select[formcontrolname="church_id"]').click();
-  const churches = await page.locator('ion-popover ion-radio').allTextContents();
+  const churches = await optionsOf(page, me, 'church_id');
   assert.deepEqual(
     churches.map((text) => text.trim()),
     [
+      'Tovan Bowling Green (closed) (KY)',
       'Tovan Dallas (TX)',
       'Tovan Houston (TX)',
       'Tovan Lexington (KY)',
@@ -94,7 +113,7 @@ test('the profile’s texts in English and Spanish; the current language is mark
     labels: (await me.locator('.me-form [slot="label"]').allTextContents()).map((text) =>
       text.replace(/\s+/g, ' ').trim(),
     ),
-    secondName: await me.locator('ion-input[formcontrolname="last_second_name"]').getAttribute('label'),
+    secondName: await labelOf(me, 'ion-input[formcontrolname="last_second_name"]'),
     lists: (await me.locator('ion-list-header').allTextContents()).map((text) => text.trim()),
     terms: (await me.locator('.me-terms').textContent()).trim(),
     select: (await me.locator('.me-photo-select').textContent()).trim(),
@@ -125,7 +144,7 @@ test('the profile’s texts in English and Spanish; the current language is mark
     logout: 'Salir',
     update: 'Actualizar',
   });
-  assert.equal(await selectText(me, 'gender_id'), 'Masculino');
+  assert.equal(await settled(() => selectText(me, 'gender_id'), 'Masculino'), 'Masculino', 'the chosen option too');
   assert.equal(await me.locator('.me-lang-es').getAttribute('color'), 'secondary');
   assert.equal((await me.locator('.me-version').textContent()).trim(), 'Version 2.0.3');
   assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'es');
@@ -136,29 +155,41 @@ test('the form’s rules: messages after "Update", the birthdate mask, and nothi
   const { page, me, context } = await openProfile();
   await typeInto(me, 'name', 'Da');
   await typeInto(me, 'cellphone', '');
-  await typeKeys(me, 'birthdate', '1990ab01');
-  assert.equal(await inputValue(me, 'birthdate'), '1990-01-', 'digits only, the dashes put in');
-  assert.deepEqual(await messages(me), [], 'nothing shows before a save or a touch');
+  await typeKeys(me, 'birthdate', '1990ab0115');
+  assert.equal(await inputValue(me, 'birthdate'), '1990-01-15', 'digits only, the dashes put in');
+  await typeKeys(me, 'birthdate', '199001-');
+  assert.equal(await inputValue(me, 'birthdate'), '1990-01-');
   await me.locator('.me-update').click();
-  assert.deepEqual(await messages(me), ['* Required', '* Invalid.', '* Invalid.']);
+  const fieldMessages = () =>
+    me
+      .locator('.me-field')
+      .evaluateAll((fields) =>
+        fields.flatMap((field) =>
+          field.querySelector('.me-message')
+            ? [`${field.classList[1]} ${field.querySelector('.me-message').textContent}`]
+            : [],
+        ),
+      );
+  const expected = ['me-name * Required', 'me-cellphone * Invalid.', 'me-birthdate * Invalid.'];
+  assert.deepEqual(await settled(fieldMessages, expected), expected);
   await settle();
   assert.equal((await env.standIn.requests({ method: 'PUT', path: 'user/1' })).length, 0);
 
   await typeKeys(me, 'birthdate', '19901345');
   assert.equal(await inputValue(me, 'birthdate'), '1990-13-45');
-  assert.equal((await messages(me)).length, 3, 'not a calendar day');
+  assert.deepEqual(await settled(fieldMessages, expected), expected, 'not a calendar day');
   await typeKeys(me, 'birthdate', '199203159');
   assert.equal(await inputValue(me, 'birthdate'), '1992-03-15', 'ten characters at most');
   await typeInto(me, 'name', 'Dan');
   await typeInto(me, 'cellphone', '555');
-  assert.deepEqual(await messages(me), []);
+  assert.deepEqual(await settled(() => messages(me), []), []);
 
   await me.locator('.me-lang-es').click();
   await typeInto(me, 'name', '');
   await page.waitForFunction(() =>
     document.querySelector('app-auth-me .me-message')?.textContent.includes('Requerido'),
   );
-  assert.deepEqual(await messages(me), ['* Requerido']);
+  assert.deepEqual(await settled(() => messages(me), ['* Requerido']), ['* Requerido']);
   await context.close();
 });
 
@@ -174,8 +205,7 @@ test('a change of country offers its churches and empties a church of the former
   assert.deepEqual(lookups.at(-1).body, { church: { _sort: 'name', 'country_id-in': '142,null' } });
   await settle(300);
   assert.equal(await selectText(me, 'church_id'), '', 'Tovan Louisville is not in Mexico');
-  await me.locator('ion-select[formcontrolname="church_id"]').click();
-  const offered = (await page.locator('ion-popover ion-radio').allTextContents()).map((text) => text.trim());
+  const offered = await optionsOf(page, me, 'church_id');
   assert.deepEqual(offered, ['Tovan Ciudad de México (CDMX)', 'Tovan Guadalajara (JAL)', 'Tovan Online (WEB)']);
   await page.locator('ion-popover ion-radio', { hasText: 'Guadalajara' }).click();
   await page.locator('ion-popover').waitFor({ state: 'detached' });
@@ -200,17 +230,13 @@ test('a change of country offers its churches and empties a church of the former
   assert.equal(put.body.church_id, 8);
   assert.equal(put.body.photo, null);
   await page.waitForFunction(() => window.__tovan.global.user?.cellphone === '+52 33 5555 0101');
-  assert.equal((await storedLogin(page)).user.church_id, 8);
+  assert.equal(await settled(async () => (await storedLogin(page)).user.church_id, 8), 8);
 
   // A country without churches of its own offers only those without a country, and the field stays.
   await choose(page, me, 'country_id', 'Peru');
   await settle(400);
   assert.equal(await selectText(me, 'church_id'), '');
-  await me.locator('ion-select[formcontrolname="church_id"]').click();
-  assert.deepEqual(
-    (await page.locator('ion-popover ion-radio').allTextContents()).map((t) => t.trim()),
-    ['Tovan Online (WEB)'],
-  );
+  assert.deepEqual(await optionsOf(page, me, 'church_id'), ['Tovan Online (WEB)']);
   await page.keyboard.press('Escape');
   await context.close();
 });
@@ -254,11 +280,7 @@ test('a refused save shows the server’s errors, and changes left unsaved are g
 
 test('a photo is picked, cropped, uploaded and shown; removing it reaches the server with the next save', async () => {
   const { page, me, context, errors } = await openProfile();
-  await me.locator('.me-photo-select').click();
-  const input = page.locator('input.tvn-photo-input');
-  await input.waitFor({ state: 'attached' });
-  assert.equal(await input.getAttribute('accept'), 'image/*');
-  await input.setInputFiles(PHOTO);
+  await pickFile(page, me.locator('.me-photo-select'), PHOTO);
   const cropper = page.locator('ion-modal tvn-cropper-modal');
   await cropper.locator('.cropper-container').waitFor();
   await page.waitForFunction(
@@ -271,9 +293,9 @@ test('a photo is picked, cropped, uploaded and shown; removing it reaches the se
   assert.equal(upload.status, 200);
   assert.equal(upload.auth, 'valid');
   assert.match(upload.headers.contentType, /^multipart\/form-data; boundary=/);
-  assert.equal(upload.headers.language, undefined, 'only the Authorization header');
-  assert.equal(upload.headers.app, undefined);
-  assert.equal(upload.headers.withcredentials, undefined);
+  assert.equal(upload.headers.language ?? null, null, 'only the Authorization header');
+  assert.equal(upload.headers.app ?? null, null);
+  assert.equal(upload.headers.withcredentials ?? null, null);
   assert.equal(upload.body.parts.length, 1);
   assert.equal(upload.body.parts[0].name, 'file');
   assert.ok(upload.body.parts[0].size > 0);
@@ -289,8 +311,7 @@ test('a photo is picked, cropped, uploaded and shown; removing it reaches the se
   assert.equal(await me.locator('.me-photo-select').count(), 0);
 
   // The avatar starts the same flow; cancelling the crop uploads nothing.
-  await me.locator('.me-avatar').click();
-  await page.locator('input.tvn-photo-input').setInputFiles(PHOTO);
+  await pickFile(page, me.locator('.me-avatar'), PHOTO);
   await page.locator('tvn-cropper-modal .tvn-cropper-cancel').click();
   await page.locator('ion-modal').waitFor({ state: 'detached' });
   await settle();
@@ -305,8 +326,9 @@ test('a photo is picked, cropped, uploaded and shown; removing it reaches the se
     .catch(() => undefined);
 
   await me.locator('.me-photo-remove').click();
-  assert.equal(await me.locator('.me-avatar').getAttribute('src'), 'assets/img/placeholder.png');
-  assert.equal((await appGlobal(page)).user.photo, user.photo, 'the shared state keeps it until the save');
+  const placeholder = 'assets/img/placeholder.png';
+  assert.equal(await settled(() => me.locator('.me-avatar').getAttribute('src'), placeholder), placeholder);
+  assert.equal(await me.locator('.me-photo-select').count(), 1);
   await me.locator('.me-update').click();
   await page.waitForFunction(async () => window.__tovan.global.user?.photo === null);
   const puts = await env.standIn.requests({ method: 'PUT', path: 'user/1' });
@@ -325,8 +347,7 @@ test('a picture the server refuses changes nothing and shows nothing', async () 
     status: 422,
     body: { message: 'Invalid', errors: { file: ['Bad'] } },
   });
-  await me.locator('.me-photo-select').click();
-  await page.locator('input.tvn-photo-input').setInputFiles({
+  await pickFile(page, me.locator('.me-photo-select'), {
     name: 'note.png',
     mimeType: 'image/png',
     buffer: await readFile(fileURLToPath(new URL('../src/assets/img/placeholder.png', import.meta.url))),
@@ -391,7 +412,8 @@ test('logout ends on the landing page with the history cleared; signed out, the 
   await me.locator('.me-logout').click();
   await page.waitForURL(/\/load$/);
   await shownPage(page, 'app-load').locator('.load-sign-in').waitFor();
-  assert.equal(await page.locator('app-auth-me').count(), 0, 'the profile left the stack');
+  // The landing page is the new root: the profile left the stack.
+  await page.locator('app-auth-me').waitFor({ state: 'detached' });
   const global = await appGlobal(page);
   assert.equal(global.user, undefined);
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);

@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import {
+  dismissToasts,
   inputValue,
   settle,
+  settled,
   shownPage,
   storedLogin,
   toastMessages,
@@ -45,9 +47,7 @@ test('the sign-up page in English and Spanish; switching keeps what was typed', 
   const { page, signup, context } = await openSignup();
   const texts = async () => ({
     title: (await signup.locator('ion-title').textContent()).trim(),
-    labels: await signup
-      .locator('ion-input')
-      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('label'))),
+    labels: await signup.locator('ion-input').evaluateAll((inputs) => inputs.map((input) => input.label)),
     hint: (await signup.locator('.signup-hint').textContent()).trim(),
     terms: (await signup.locator('.signup-terms').textContent()).replace(/\s+/g, ' ').trim(),
     next: (await signup.locator('.signup-next').textContent()).trim(),
@@ -94,7 +94,8 @@ test('the field rules decide the check marks, and an invalid form sends nothing 
   ];
   for (const [control, text, valid] of cases) {
     await typeInto(signup, control, text);
-    assert.equal((await validMarks(signup)).includes(control), valid, `${control} ${JSON.stringify(text)}`);
+    const marked = await settled(async () => (await validMarks(signup)).includes(control), valid);
+    assert.equal(marked, valid, `${control} ${JSON.stringify(text)}`);
   }
   await typeInto(signup, 'email', 'ana@tovan.org');
   await typeInto(signup, 'password', 'seven77');
@@ -112,11 +113,11 @@ test('the field rules decide the check marks, and an invalid form sends nothing 
   await settle();
   assert.equal((await env.standIn.requests({ method: 'POST', path: 'user' })).length, 0, 'the confirmation differs');
   await typeInto(signup, 'password_confirmation', 'eight888');
-  assert.equal(
-    await signup.locator('ion-input[formcontrolname="password_confirmation"].signup-invalid').count(),
-    0,
-    're-checked at once',
-  );
+  const outlined = () => signup.locator('ion-input[formcontrolname="password_confirmation"].signup-invalid').count();
+  assert.equal(await settled(outlined, 0), 0, 're-checked at once');
+  // Changing the password makes the pair differ again.
+  await typeInto(signup, 'password', 'eight889');
+  assert.equal(await settled(outlined, 1), 1);
   await context.close();
 });
 
@@ -126,14 +127,14 @@ test('the eye toggles show and hide each password field by itself', async () => 
     signup
       .locator('ion-input[formcontrolname^="password"] input')
       .evaluateAll((inputs) => inputs.map((input) => input.type));
-  assert.deepEqual(await types(), ['password', 'password']);
+  assert.deepEqual(await settled(types, ['password', 'password']), ['password', 'password']);
   await signup.locator('.signup-eye').click();
-  assert.deepEqual(await types(), ['text', 'password']);
+  assert.deepEqual(await settled(types, ['text', 'password']), ['text', 'password']);
   await signup.locator('.signup-eye-confirm').click();
-  assert.deepEqual(await types(), ['text', 'text']);
+  assert.deepEqual(await settled(types, ['text', 'text']), ['text', 'text']);
   assert.equal(await signup.locator('.signup-eye').getAttribute('icon'), 'eye');
   await signup.locator('.signup-eye').click();
-  assert.deepEqual(await types(), ['password', 'text']);
+  assert.deepEqual(await settled(types, ['password', 'text']), ['password', 'text']);
   assert.equal(await signup.locator('.signup-eye').getAttribute('icon'), 'eye-slash');
   await context.close();
 });
@@ -147,7 +148,7 @@ test('the server’s field errors show in one warning toast and the form keeps i
   assert.equal(await inputValue(signup, 'email'), 'demo@tovan.org');
   assert.equal(await signup.locator('.signup-next').getAttribute('disabled'), null);
 
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.dismiss()));
+  await dismissToasts(page);
   await env.standIn.fault({
     method: 'POST',
     path: 'user',

@@ -91,3 +91,30 @@ export function storedLogin(page) {
     });
   });
 }
+
+/** Reads `read()` until it deep-equals `expected` (or the time is up) and answers the last reading. */
+export async function settled(read, expected, timeout = 3000) {
+  const wanted = JSON.stringify(expected);
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (JSON.stringify(value) === wanted || Date.now() > end) return value;
+    await sleep(50);
+  }
+}
+
+/** The validation lines of a control once they have settled on `expected` (or what they show after 3 s). */
+export function linesOf(scope, control, expected) {
+  return settled(() => messageLines(scope, control), expected);
+}
+
+/** Closes every toast and waits until they have left the page. */
+export async function dismissToasts(page) {
+  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.dismiss()));
+  await toastsGone(page);
+}
+
+/** The label of an Ionic input or select (a property, not an attribute). */
+export function labelOf(scope, selector) {
+  return scope.locator(selector).evaluate((element) => element.label ?? null);
+}

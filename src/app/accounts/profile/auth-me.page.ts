@@ -69,6 +69,13 @@ export function profileForm() {
   });
 }
 
+function genderOptions() {
+  return [
+    { value: 2, label: 'Female' },
+    { value: 1, label: 'Male' },
+  ];
+}
+
 type ProfileForm = ReturnType<typeof profileForm>;
 type ProfileField = keyof ProfileForm['controls'];
 
@@ -85,6 +92,8 @@ export class AuthMePage {
   readonly birthdateMask = BIRTHDATE_MASK;
   readonly maskElement = ionInputElement;
   readonly android: boolean;
+  /** The gender options, made anew once another language's texts are loaded, so the select redraws its text. */
+  genders = genderOptions();
   user: User | undefined;
   dataUser: User | undefined;
   readonly formUser: ProfileForm = profileForm();
@@ -118,6 +127,7 @@ export class AuthMePage {
   ) {
     this.global = globalProvider.global;
     this.android = devicePlatform.name === 'android';
+    translate.onLangChange.subscribe(() => (this.genders = genderOptions()));
     installedVersion(appVersion).then((version) => (this.version = version));
     for (const field of Object.keys(this.formUser.controls) as ProfileField[]) {
       const control: AbstractControl = this.formUser.controls[field];

@@ -39,11 +39,6 @@ export class SignupPage implements OnInit {
     password_confirmation: FormControl<string>;
     terms: FormControl<string>;
   }>;
-  readonly textFields = [
-    { name: 'name', label: 'First name', type: 'text' },
-    { name: 'last_primary_name', label: 'Last name', type: 'text' },
-    { name: 'email', label: "What's your email?", type: 'email' },
-  ] as const;
   loading = false;
   textValue: 'password' | 'text' = 'password';
   textValueConfirm: 'password' | 'text' = 'password';
