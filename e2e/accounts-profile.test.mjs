@@ -250,8 +250,10 @@ test('a refused save shows the server’s errors, and changes left unsaved are g
     body: { message: 'Invalid', errors: { cellphone: ['The cellphone is not a number.'] } },
   });
   await typeInto(me, 'cellphone', 'call me');
-  await me.locator('.me-update').click();
+  // Enter in a field saves, as "Update" does.
+  await me.locator('ion-input[formcontrolname="cellphone"] input').press('Enter');
   assert.equal(await waitForToast(page, 'The cellphone is not a number.'), 'warning');
+  assert.equal((await env.standIn.requests({ method: 'PUT', path: 'user/1' })).length, 1);
   assert.equal((await storedLogin(page)).user.cellphone, '+1 502 555 0142');
 
   await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.dismiss()));
@@ -407,8 +409,8 @@ test('the terms open from the profile and stay in English', async () => {
   await context.close();
 });
 
-test('logout ends on the landing page with the history cleared; signed out, the profile offers "Login"', async () => {
-  const { page, me, context } = await openProfile();
+test('logout from the account tab ends on the landing page with the history cleared; signed out, the profile offers "Login"', async () => {
+  const { page, me, context } = await openProfile({ path: '/tabs/auth/me' });
   await me.locator('.me-logout').click();
   await page.waitForURL(/\/load$/);
   await shownPage(page, 'app-load').locator('.load-sign-in').waitFor();
