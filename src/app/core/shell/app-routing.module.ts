@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideAppInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { showcaseRoutes } from './showcase.routes';
 
@@ -19,8 +19,23 @@ const routes: Routes = [
   { path: '**', redirectTo: 'tabs' },
 ];
 
+/** The addresses at which a start shows the home page. */
+const HOME_ADDRESSES = ['/', '/tabs', '/tabs/home'];
+
+/**
+ * A signed-in start at the home page fetches the code of the tab page and the home page while the
+ * start-up requests (configuration, login) are still under way, instead of after them.
+ */
+export function warmUpStartPage(path = location.pathname, token = localStorage.getItem('token')): boolean {
+  if (!token || !HOME_ADDRESSES.includes(path.replace(/(.)\/$/, '$1'))) return false;
+  void import('./tabs.module').catch(() => undefined);
+  void import('./home/home.module').catch(() => undefined);
+  return true;
+}
+
 @NgModule({
   imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
+  providers: [provideAppInitializer(() => void warmUpStartPage())],
 })
 export class AppRoutingModule {}

@@ -1,0 +1,209 @@
+// npm run bench: a signed-in cold start of the production build on a throttled phone profile.
+// Serves the production build (gzip, as a web host would) and the stand-in server, and measures in
+// headless chromium with 4x CPU slowdown and the "Slow 4G" network profile through the DevTools protocol:
+//   - the time from navigation start until the home page shows its six tiles (median of the runs);
+//   - the initial JavaScript transferred (gzip);
+//   - the largest lazily loaded chunk.
+// One line per figure. A benchmark, not a test: no figure makes it fail.
+//   node scripts/bench.mjs [--runs 7] [--no-build]
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
+import { serverAddress } from './write-env.mjs';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const args = process.argv.slice(2);
+const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 7);
+const out = resolve(root, process.env.TOVAN_BENCH_OUT || 'dist/bench');
+const dir = join(out, 'browser');
+
+/** Chrome DevTools' "Slow 4G" preset: 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up. */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+  uploadThroughput: ((750 * 1024) / 8) * 0.9,
+};
+const CPU_SLOWDOWN = 4;
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function build() {
+  if (args.includes('--no-build') && existsSync(join(dir, 'index.html'))) return;
+  console.log(`bench: building the production app into ${out} …`);
+  const status = spawnSync(
+    'node_modules/.bin/ng',
+    ['build', '--configuration', 'production', '--progress=false', `--output-path=${out}`],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  ).status;
+  if (status !== 0) throw new Error('the production build failed');
+}
+
+/** The script files of index.html and everything they import statically: what a cold start must load. */
+function initialScripts() {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const seen = new Set();
+  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file) || !existsSync(join(dir, file))) continue;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+      queue.push(m[1]);
+  }
+  return seen;
+}
+
+function chunkSizes() {
+  const initial = initialScripts();
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const sized = files.map((file) => {
+    const body = readFileSync(join(dir, file));
+    return { file, raw: body.length, gzip: gzipSync(body).length, initial: initial.has(file) };
+  });
+  return { initial: sized.filter((f) => f.initial), lazy: sized.filter((f) => !f.initial) };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * The production build as a web host serves it, compressed. The build points at the address it was
+ * built for; its scripts are handed out pointing at this run's stand-in instead.
+ */
+function startAppHost(standIn) {
+  const built = serverAddress();
+  const cache = new Map();
+  const body = (file) => {
+    if (!cache.has(file)) {
+      let content = readFileSync(file);
+      if (file.endsWith('.js')) {
+        content = Buffer.from(
+          content
+            .toString('utf8')
+            .replaceAll(JSON.stringify(built.api), JSON.stringify(standIn.apiUrl))
+            .replaceAll(JSON.stringify(built.resources), JSON.stringify(standIn.resourcesUrl)),
+        );
+      }
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const compress = /^(text|application\/(json|manifest))|svg/.test(type);
+      cache.set(file, { type, content: compress ? gzipSync(content) : content, gzip: compress });
+    }
+    return cache.get(file);
+  };
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep)) file = join(dir, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) return void response.writeHead(404).end();
+      file = join(dir, 'index.html');
+    }
+    const { type, content, gzip } = body(file);
+    response.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    response.end(content);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ url: `http://127.0.0.1:${server.address().port}`, stop: () => new Promise((d) => server.close(d)) }),
+    ),
+  );
+}
+
+/** One cold start in a fresh profile: milliseconds from navigation start until the six tiles show. */
+async function coldStart(browser, app, token, initial) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  await context.addInitScript((value) => {
+    localStorage.setItem('token', value);
+    // Notes the moment the home page shows all six tiles: drawn (the screen framework has made them
+    // visible), laid out, with their captions. The tile pictures may still be on their way.
+    const look = () => {
+      const tiles = [...document.querySelectorAll('app-home .home-tile')].filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          getComputedStyle(tile).visibility === 'visible' &&
+          !!tile.querySelector('.home-tile__caption')?.textContent?.trim() &&
+          !tile.closest('.ion-page-hidden, .ion-page-invisible')
+        );
+      });
+      if (tiles.length === 6 && window.__tilesShownAt === undefined) window.__tilesShownAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  }, token);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const transferred = new Map();
+  const urls = new Map();
+  cdp.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
+  cdp.on('Network.loadingFinished', (event) => transferred.set(urls.get(event.requestId), event.encodedDataLength));
+  await page.goto(`${app.url}/tabs/home`);
+  await page.waitForFunction(() => window.__tilesShownAt !== undefined, null, { timeout: 60000, polling: 200 });
+  const shownAt = await page.evaluate(() => window.__tilesShownAt);
+  let initialBytes = 0;
+  for (const [url, bytes] of transferred) if (url && initial.has(new URL(url).pathname.slice(1))) initialBytes += bytes;
+  await context.close();
+  return { shownAt, initialBytes };
+}
+
+async function main() {
+  build();
+  const sizes = chunkSizes();
+  const initialNames = new Set(sizes.initial.map((f) => f.file));
+  const standIn = await startStandIn();
+  const app = await startAppHost(standIn);
+  const browser = await launchBrowser();
+  try {
+    const token = await standIn.tokenFor();
+    await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await coldStart(browser, app, token, initialNames));
+    const times = results.map((r) => Math.round(r.shownAt));
+    const initialRaw = sizes.initial.reduce((sum, f) => sum + f.raw, 0);
+    const largest = sizes.lazy.sort((a, b) => b.gzip - a.gzip)[0];
+    console.log(
+      `bench cold start to the home page's six tiles: median ${median(times)} ms over ${runs} runs ` +
+        `(min ${Math.min(...times)}, max ${Math.max(...times)}; ${CPU_SLOWDOWN}x CPU slowdown, Slow 4G)`,
+    );
+    console.log(
+      `bench initial JavaScript transferred: ${kb(median(results.map((r) => r.initialBytes)))} gzip ` +
+        `(${sizes.initial.length} files, ${kb(initialRaw)} raw)`,
+    );
+    console.log(`bench largest lazy chunk: ${largest.file} ${kb(largest.gzip)} gzip (${kb(largest.raw)} raw)`);
+  } finally {
+    await Promise.allSettled([browser.close(), app.stop(), standIn.stop()]);
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench could not run: ${error.message}`);
+  process.exit(1);
+});
