@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatusBar } from '../core/platform/status-bar/status-bar';
 import { FakeStatusBar } from '../core/platform/status-bar/status-bar.fake';
 import { fakeFacilities } from '../core/testing/fakes';
@@ -33,6 +33,10 @@ function setup() {
   };
   return { page, player, statusBar, modals, modal, changes };
 }
+
+// The player's delayed timer starts stay on a fake clock that is never advanced.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 const colours = (bar: FakeStatusBar) => bar.calls.map((call) => call.value);
 

@@ -78,6 +78,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -671,7 +672,6 @@ describe('MusicPlayerService lock-screen controls', () => {
   ])('%s', (_name, message, statistic, check) => {
     const { player, media, controls, events } = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     player.trackList = [track(1), track(2)];
     player.setTrack(track(1));
     player.setTrack(track(1));
@@ -686,7 +686,6 @@ describe('MusicPlayerService lock-screen controls', () => {
 
   it('dismissing the controls pauses the media without telling them, and stops the tick', async () => {
     const { player, media, controls, timer } = setup();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     player.setTrack(track(1));
     media.last!.report(2);
     await vi.advanceTimersByTimeAsync(1500);
