@@ -83,7 +83,10 @@ test('an offline start sends nothing and uses the stored configuration', async (
   await env.goto(page, '/');
   await page.waitForFunction(() => !!window.__tovan.global.config);
   const offline = await appGlobal(page);
-  assert.deepEqual(offline.config, { ...online.config, liveStream: false });
+  // The live-event fields are the root component's, kept apart from the stored copy.
+  const withoutLive = ({ liveEventsIds: _ids, liveStream: _live, ...config }) => config;
+  assert.deepEqual(withoutLive(offline.config), withoutLive(online.config));
+  assert.equal(offline.config.liveStream, false);
   assert.equal(offline.config.images.login, online.config.images.login, 'image paths are not prefixed twice');
   assert.deepEqual(await env.standIn.requests(), []);
   await context.close();
