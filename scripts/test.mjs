@@ -46,7 +46,11 @@ function nodeTests(name, paths, concurrency) {
     passed += counts.passed;
     failed += counts.failed;
   }
-  if (status !== 0 || !counts) broken.push(name);
+  if (status !== 0 || !counts) {
+    broken.push(name);
+    // A failure outside any test (a hook, a file that did not load) still counts as one.
+    if (!counts?.failed) failed += 1;
+  }
 }
 
 if (runs.includes('unit')) {
@@ -57,7 +61,10 @@ if (runs.includes('unit')) {
     passed += report.numPassedTests;
     failed += report.numFailedTests;
   }
-  if (status !== 0 || !existsSync(file)) broken.push('unit');
+  if (status !== 0 || !existsSync(file)) {
+    broken.push('unit');
+    if (!existsSync(file)) failed += 1;
+  }
 }
 
 if (runs.includes('server')) nodeTests('server', ['server/test/'], 4);
