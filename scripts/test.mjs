@@ -59,7 +59,8 @@ if (runs.includes('unit')) {
   if (existsSync(file)) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests;
-    failed += report.numFailedTests;
+    // A spec file that fails to load fails no single test but its whole suite.
+    failed += report.numFailedTests || (status !== 0 ? Math.max(1, report.numFailedTestSuites ?? 0) : 0);
   }
   if (status !== 0 || !existsSync(file)) {
     broken.push('unit');
