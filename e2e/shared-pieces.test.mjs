@@ -165,3 +165,79 @@ test('week slider: names follow the language at the time the dates were made', a
   assert.deepEqual(spanish[1].lines, ['MAR', '12', 'VIE']);
   await context.close();
 });
+
+test('gallery: opens on the tapped image, zooms up to 5 and back, "Back" returns with nothing', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: '/showcase/shared-pieces/gallery' });
+  await page.locator('img.thumb').nth(2).click();
+  const gallery = page.locator('ion-modal tvn-ion-image-modal');
+  await gallery.locator('.swiper-slide-active img').waitFor();
+  const active = gallery.locator('.swiper-slide-active img');
+  assert.equal(await active.getAttribute('src'), `${env.standIn.resourcesUrl}storage/images/church/3.svg`);
+  assert.equal(await active.getAttribute('loading'), 'lazy');
+  assert.equal(await gallery.locator('.swiper-slide').count(), 4);
+  assert.equal((await gallery.locator('ion-button.tvn-gallery-back').textContent()).trim(), 'Back');
+  const background = await gallery
+    .locator('ion-content')
+    .evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
+  assert.match(background.trim(), /^rgba\(44, ?39, ?45, ?0?\.84\)$/);
+
+  // The zoom of the shown image, as the slider sets it.
+  const zoomed = (ratio) =>
+    page.waitForFunction((r) => {
+      const img = document.querySelector('tvn-ion-image-modal .swiper-slide-active .swiper-zoom-container img');
+      return (/scale\(([\d.]+)\)/.exec(img?.style.transform ?? '')?.[1] ?? '1') === String(r);
+    }, ratio);
+  await page.waitForFunction(() => document.querySelector('tvn-ion-image-modal .swiper-initialized'));
+  await gallery.locator('ion-button.tvn-gallery-zoom-in').click();
+  await zoomed(5);
+  await gallery.locator('ion-button.tvn-gallery-zoom-in').click();
+  await page.waitForTimeout(300);
+  await zoomed(5);
+  await gallery.locator('ion-button.tvn-gallery-zoom-out').click();
+  await zoomed(1);
+
+  await gallery.locator('ion-button.tvn-gallery-back').click();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('.closed').textContent(), 'closed null');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('gallery: "Back" reads "Back" in Spanish too', async () => {
+  const { page, context } = await env.open({
+    token: true,
+    localStorage: { lang: 'es' },
+    path: '/showcase/shared-pieces/gallery',
+  });
+  await page.locator('img.thumb').first().click();
+  const back = page.locator('ion-modal tvn-ion-image-modal ion-button.tvn-gallery-back');
+  await back.waitFor();
+  assert.equal((await back.textContent()).trim(), 'Back');
+  assert.match(
+    await page.locator('ion-modal tvn-ion-image-modal .swiper-slide-active img').getAttribute('src'),
+    /church\/1\.svg$/,
+  );
+  await context.close();
+});
+
+test('date pipe: month first in English, day first in Spanish; dates on screen keep their form', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: '/showcase/shared-pieces/dates' });
+  const shown = () => page.locator('ul.dates li').allTextContents();
+  await page.locator('ul.dates li').first().waitFor();
+  assert.deepEqual(await shown(), ['Mar/07/2021', 'Mar/07/2021', 'Mar/07/2021', 'Invalid DateTime']);
+  assert.equal(await page.locator('.date-entered').textContent(), 'Jan/20/2021');
+
+  await page.locator('ion-button.lang-es').click();
+  await page.waitForFunction(() => localStorage.getItem('lang') === 'es');
+  // The pipe runs again only for a value that changes.
+  assert.deepEqual(await shown(), ['Mar/07/2021', 'Mar/07/2021', 'Mar/07/2021', 'Invalid DateTime']);
+  await page.locator('ion-input.date-input input').fill('2021-12-25 08:00:00');
+  await page.waitForFunction(() => document.querySelector('.date-entered').textContent === '25/dic/2021');
+
+  // Built again, the page shows every date in Spanish.
+  await env.goto(page, '/showcase/shared-pieces/dates');
+  await page.locator('ul.dates li').first().waitFor();
+  assert.deepEqual(await shown(), ['07/mar/2021', '07/mar/2021', '07/mar/2021', 'Invalid DateTime']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
