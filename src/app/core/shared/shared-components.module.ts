@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AudioPlayerModule } from '../../playback/audio-player.module';
 import { CommonSharedModule } from './common-shared.module';
 import { registerIcons } from './icons';
 import { CalendarSliderComponent } from './calendar-slider/calendar-slider.component';
@@ -39,6 +40,7 @@ const PIECES = [
     IonicModule,
     FontAwesomeModule,
     RouterModule,
+    AudioPlayerModule,
     PostSharedModule,
   ],
   exports: PIECES,
