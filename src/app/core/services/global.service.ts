@@ -54,12 +54,12 @@ export function accentsTidy(text: string): string {
 
 /** A server date ("2021-03-07") or date-time ("2021-03-07 18:45:00", ISO) in `zone`. */
 export function serverDateTime(value: unknown, zone = APP_TIME_ZONE): DateTime | null {
-  if (value instanceof DateTime) return value.isValid ? value : null;
+  if (value instanceof DateTime) return value.isValid ? value.setZone(zone) : null;
   if (value instanceof Date) return isNaN(value.getTime()) ? null : DateTime.fromJSDate(value, { zone });
   if (typeof value !== 'string' || !value.trim()) return null;
   const text = value.trim();
   for (const parse of [DateTime.fromSQL, DateTime.fromISO]) {
-    const parsed = parse(text, { zone, setZone: true });
+    const parsed = parse(text, { zone });
     if (parsed.isValid) return parsed;
   }
   return null;
