@@ -36,7 +36,6 @@ import {
   faTriangleExclamation,
   faUser,
   faXmark,
-  fas,
 } from '@fortawesome/free-solid-svg-icons';
 
 /**
@@ -119,8 +118,11 @@ export function registerIcons(library: FaIconLibrary, names: readonly string[]):
   }
 }
 
-/** Adds the whole solid set, then every name of the table. */
+/**
+ * Adds every icon of the table. The table is the app's solid set: the rest of the
+ * pack (some 300 KB compressed) stays out of the bundle, so an icon that a page
+ * starts to use gets its line in the table above.
+ */
 export function registerSolidSet(library: FaIconLibrary): void {
-  library.addIconPacks(fas);
   registerIcons(library, Object.keys(SOLID_ICONS));
 }
