@@ -115,17 +115,20 @@ function trackWav(track) {
   return wavCache.get(track.name);
 }
 
-/** The media that do not depend on the day: tracks, headers, the live stream. [path, content] pairs. */
+/**
+ * The media that do not depend on the day: tracks, backdrops (plain: the app writes its own
+ * titles over them), the live stream. [path, content] pairs.
+ */
 function staticFiles() {
   const files = TRACKS.map((track) => [`storage/audio/${track.name}.wav`, () => trackWav(track)]);
   files.push(
     [
       'storage/images/login.svg',
-      () => titleSvg({ title: 'Welcome to Tovan', subtitle: 'Sign in', seed: 3, width: 720, height: 1280 }),
+      () => titleSvg({ title: '', seed: 3, width: 720, height: 1280 }),
     ],
-    ['storage/images/header/home.svg', () => titleSvg({ title: 'Tovan', subtitle: 'One church, one family', seed: 5 })],
-    ['storage/images/header/preach.svg', () => titleSvg({ title: 'Preaching', seed: 9 })],
-    ['storage/images/header/about-us.svg', () => titleSvg({ title: 'About Us', subtitle: 'Sobre Nosotros', seed: 11 })],
+    ['storage/images/header/home.svg', () => titleSvg({ title: '', seed: 5 })],
+    ['storage/images/header/preach.svg', () => titleSvg({ title: '', seed: 9 })],
+    ['storage/images/header/about-us.svg', () => titleSvg({ title: '', seed: 11 })],
   );
   const { audio, seconds } = silentMp3(LIVE_SEGMENT_SECONDS);
   const { master, media } = hlsPlaylists({ segments: LIVE_SEGMENTS, segmentSeconds: seconds });

@@ -76,11 +76,11 @@ describe('file host', () => {
     assert.ok(Number(reply.headers['content-length']) > 44);
   });
 
-  test('pictures are SVG with a title, locked down against scripts', async () => {
+  test('pictures are SVG, locked down against scripts; backdrops carry no title', async () => {
     const reply = await fetch(`${server.resourcesUrl}storage/images/login.svg`);
     assert.equal(reply.headers.get('content-type'), 'image/svg+xml');
     assert.match(reply.headers.get('content-security-policy'), /default-src 'none'/);
-    assert.match(await reply.text(), /Welcome to Tovan/);
+    assert.doesNotMatch(await reply.text(), /<tspan/);
   });
 
   test('the live stream: a master playlist with two heights and MP3 segments', async () => {
