@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, distDir, sleep, TestEnv } from './support/harness.mjs';
+import { appGlobal, CONTENT_TYPES, distDir, sleep, TestEnv } from './support/harness.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -74,7 +74,10 @@ test('an offline start sends nothing and uses the stored configuration', async (
     const path = new URL(route.request().url()).pathname;
     const file = extname(path) ? join(distDir, path) : join(distDir, 'index.html');
     try {
-      await route.fulfill({ body: await readFile(file), contentType: contentType(file) });
+      await route.fulfill({
+        body: await readFile(file),
+        contentType: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      });
     } catch {
       await route.fulfill({ status: 404 });
     }
@@ -149,16 +152,4 @@ test('a reply that is not JSON rejects without breaking the app', async () => {
 async function serverConfig() {
   const reply = await fetch(env.standIn.apiUrl, { method: 'OPTIONS' });
   return (await reply.json()).data;
-}
-
-function contentType(file) {
-  return (
-    {
-      '.html': 'text/html',
-      '.js': 'text/javascript',
-      '.css': 'text/css',
-      '.json': 'application/json',
-      '.webmanifest': 'application/manifest+json',
-    }[extname(file)] ?? 'application/octet-stream'
-  );
 }

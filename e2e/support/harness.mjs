@@ -125,7 +125,8 @@ export function apiPath(path) {
   return clean ? `/api/${clean}` : '/api';
 }
 
-const types = {
+/** Content types of the files a web host serves for the app. */
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -154,7 +155,7 @@ export function startAppServer(dir = distDir) {
       }
       file = join(dir, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) =>
