@@ -30,6 +30,9 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 
+/** Built as `npm run build` builds: the chunk optimiser merges the many small shared chunks. */
+const PRODUCTION_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -43,7 +46,7 @@ function build() {
   const status = spawnSync(
     'node_modules/.bin/ng',
     ['build', '--configuration', 'production', '--progress=false', `--output-path=${out}`],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...PRODUCTION_BUILD_ENV } },
   ).status;
   if (status !== 0) throw new Error('the production build failed');
 }
@@ -98,12 +101,14 @@ function startAppHost(standIn) {
     if (!cache.has(file)) {
       let content = readFileSync(file);
       if (file.endsWith('.js')) {
-        content = Buffer.from(
-          content
-            .toString('utf8')
-            .replaceAll(JSON.stringify(built.api), JSON.stringify(standIn.apiUrl))
-            .replaceAll(JSON.stringify(built.resources), JSON.stringify(standIn.resourcesUrl)),
-        );
+        // The minifier may write the addresses in any of the three string quotes.
+        let code = content.toString('utf8');
+        for (const quote of ['"', "'", '`']) {
+          code = code
+            .replaceAll(quote + built.api + quote, quote + standIn.apiUrl + quote)
+            .replaceAll(quote + built.resources + quote, quote + standIn.resourcesUrl + quote);
+        }
+        content = Buffer.from(code);
       }
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
       const compress = /^(text|application\/(json|manifest))|svg/.test(type);

@@ -73,7 +73,10 @@ if (runs.includes('server')) nodeTests('server', ['server/test/'], 4);
 if (runs.includes('e2e')) {
   const built =
     args.has('--no-build') ||
-    run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false', `--output-path=${e2eOut}`]) === 0;
+    // Chunked as the production build is (see package.json), so the browser tests load what ships.
+    run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false', `--output-path=${e2eOut}`], {
+      NG_BUILD_OPTIMIZE_CHUNKS: '1',
+    }) === 0;
   if (!built) broken.push('e2e build');
   else nodeTests('e2e', e2eFiles(), Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))));
 }
