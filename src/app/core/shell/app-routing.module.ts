@@ -23,13 +23,35 @@ const routes: Routes = [
 const HOME_ADDRESSES = ['/', '/tabs', '/tabs/home'];
 
 /**
- * A signed-in start at the home page fetches the code of the tab page and the home page while the
- * start-up requests (configuration, login) are still under way, instead of after them.
+ * Ionic loads each component's code when its first element appears, so a page's elements come
+ * one round trip after another. These are fetched ahead, side by side; the loader then finds
+ * them already there. The root view's components appear on every start.
+ */
+const warmUpRootView = () => [
+  import('@ionic/core/dist/esm/ion-app_8.entry.js'),
+  import('@ionic/core/dist/esm/ion-progress-bar.entry.js'),
+];
+
+/** The components of the tab page and the home page (header buttons included). */
+const warmUpHomeComponents = () => [
+  import('@ionic/core/dist/esm/ion-tab_2.entry.js'),
+  import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js'),
+  import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  import('@ionic/core/dist/esm/ion-col_3.entry.js'),
+  import('@ionic/core/dist/esm/ion-card_5.entry.js'),
+  import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+];
+
+/**
+ * A signed-in start at the home page fetches the code of the tab page and the home page, and of
+ * the components they show, while the start-up requests (configuration, login) are still under
+ * way, instead of after them.
  */
 export function warmUpStartPage(path = location.pathname, token = localStorage.getItem('token')): boolean {
+  const ignore = (loads: Promise<unknown>[]) => loads.forEach((load) => load.catch(() => undefined));
+  ignore(warmUpRootView());
   if (!token || !HOME_ADDRESSES.includes(path.replace(/(.)\/$/, '$1'))) return false;
-  void import('./tabs.module').catch(() => undefined);
-  void import('./home/home.module').catch(() => undefined);
+  ignore([import('./tabs.module'), import('./home/home.module'), ...warmUpHomeComponents()]);
   return true;
 }
 
