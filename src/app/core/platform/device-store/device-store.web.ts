@@ -1,25 +1,31 @@
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { DeviceStore, jsonCopy } from './device-store';
 
 /**
  * Ionic Storage: IndexedDB in the browser and in the phone's web view, with
- * localStorage as the fallback driver.
+ * localStorage as the fallback driver. Its code loads with the first use, so it
+ * stays out of the start-up bundle.
  */
 @Injectable()
 export class IonicDeviceStore extends DeviceStore {
-  private readonly ready: Promise<Storage> = new Storage({ name: 'tovan' }).create();
+  private ready?: Promise<Storage>;
+
+  private storage(): Promise<Storage> {
+    this.ready ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage({ name: 'tovan' }).create());
+    return this.ready;
+  }
 
   async get<T>(key: string): Promise<T | null> {
-    const value = await (await this.ready).get(key);
+    const value = await (await this.storage()).get(key);
     return value === undefined ? null : (value as T);
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await (await this.ready).set(key, jsonCopy(value));
+    await (await this.storage()).set(key, jsonCopy(value));
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.ready).remove(key);
+    await (await this.storage()).remove(key);
   }
 }
