@@ -204,3 +204,23 @@ test('stop drops the track and the mini player with it', async () => {
   assert.equal(await page.evaluate(() => window.__tovan.player().trackCurrent ?? null), null);
   await context.close();
 });
+
+test('a church page without a church id says so in both languages and leads to the profile', async () => {
+  for (const [lang, notice, button] of [
+    ['en', 'Church not configured!', 'Configure'],
+    ['es', 'Iglesia no configurada!', 'Configurar'],
+  ]) {
+    const { page, context } = await env.open({
+      token: true,
+      localStorage: { lang },
+      path: '/tabs/home/church/null/detail',
+    });
+    await shownPage(page, 'app-church-detail');
+    const detail = page.locator('app-church-detail');
+    await detail.getByText(notice).waitFor();
+    await detail.locator('ion-button').getByText(button).click();
+    await shownPage(page, 'app-auth-me');
+    assert.match(page.url(), /\/tabs\/auth\/me$/);
+    await context.close();
+  }
+});
