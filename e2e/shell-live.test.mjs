@@ -86,3 +86,17 @@ test('the socket takes its address and options from the server configuration', a
   await env.standIn.waitForRequest({ method: 'POST', path: 'liveEvent/check' });
   await context.close();
 });
+
+test('signing in on the login page keeps the live state: the badge shows on the home page', async () => {
+  await env.standIn.collection('liveEvent', [event(1, 'LIVE', true)]);
+  const { page, context } = await env.open({ path: '/auth/login' });
+  await page.waitForFunction(() => window.__tovan.global.config?.liveStream === true);
+  const login = page.locator('app-auth-login:not(.ion-page-hidden)');
+  await login.locator('ion-input[formcontrolname="email"] input').fill('demo@tovan.org');
+  await login.locator('ion-input[formcontrolname="password"] input').fill('tovan-demo');
+  await login.locator('ion-input[formcontrolname="password"] input').press('Enter');
+  await shownPage(page, 'app-home');
+  await page.locator('app-home .home-tile--preach .home-tile__live').waitFor();
+  assert.deepEqual((await appGlobal(page)).config.liveEventsIds, [1]);
+  await context.close();
+});

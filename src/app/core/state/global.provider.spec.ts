@@ -158,6 +158,16 @@ describe('GlobalProvider.load', () => {
     expect(provider.global.user).toBeUndefined();
   });
 
+  it('a second load keeps the live-event state of the first', async () => {
+    await load([optionsUrl, { data: {} }]);
+    Object.assign(provider.global.config!, { liveEventsIds: [4, 5], liveStream: true });
+    await load([optionsUrl, { data: { URL_SUPPORT: 'https://s' } }]);
+    expect(provider.global.config).toMatchObject({ URL_SUPPORT: 'https://s', liveEventsIds: [4, 5], liveStream: true });
+    await vi.waitFor(() => expect(store.data.get('config')).toEqual({ ...emptyConfig, URL_SUPPORT: 'https://s' }));
+    await load([optionsUrl, { message: 'down' }, 503]);
+    expect(provider.global.config).toMatchObject({ liveEventsIds: [4, 5], liveStream: true });
+  });
+
   it('resolves even when the device store fails', async () => {
     network.type = 'none';
     store.failNext('config');

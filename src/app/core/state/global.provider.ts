@@ -89,15 +89,16 @@ export class GlobalProvider {
   }
 
   private async loadConfig(auth: AuthResource): Promise<void> {
+    const live = liveState(this.global.config);
     try {
       const reply = await auth.options();
       const config = completeConfig(reply?.data, environment.resources);
-      this.global.config = config;
       this.deviceStore.set('config', config).catch((error) => console.error('Configuration not stored', error));
+      this.global.config = Object.assign(config, live);
     } catch (error) {
       console.error('Server configuration not loaded', describeFailure(error));
-      this.global.config =
-        (await this.storedValue<ServerConfig>('config')) ?? completeConfig({}, environment.resources);
+      const config = (await this.storedValue<ServerConfig>('config')) ?? completeConfig({}, environment.resources);
+      this.global.config = Object.assign(config, live);
     }
   }
 
@@ -121,6 +122,16 @@ export class GlobalProvider {
       return null;
     }
   }
+}
+
+/**
+ * The live-event state that the root component keeps in the configuration. A second
+ * load (after a login) keeps it: only the broadcast socket's answers change it.
+ */
+function liveState(config: ServerConfig | undefined): Pick<ServerConfig, 'liveEventsIds' | 'liveStream'> {
+  if (!config) return {};
+  const { liveEventsIds, liveStream } = config;
+  return Object.fromEntries(Object.entries({ liveEventsIds, liveStream }).filter(([, value]) => value !== undefined));
 }
 
 /** A failure for the console: its status, never the request's headers. */

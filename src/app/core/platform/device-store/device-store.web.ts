@@ -22,7 +22,9 @@ export class IonicDeviceStore extends DeviceStore {
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await (await this.storage()).set(key, jsonCopy(value));
+    // The value as it is now, not as it may be once the store is open.
+    const copy = jsonCopy(value);
+    await (await this.storage()).set(key, copy);
   }
 
   async remove(key: string): Promise<void> {
