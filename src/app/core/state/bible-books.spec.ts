@@ -18,7 +18,9 @@ describe('BIBLE_BOOKS', () => {
       expect(book.id).toHaveLength(3);
       expect(book.chapterId).toBe(`${book.id}.1`);
       expect(book.bibleId).toBe('06125adad2d5898a-01');
-      expect(book.abbreviation).toBe(book.id.replace(/([A-Z])([A-Z]+)/, (_m, first, rest) => first + rest.toLowerCase()));
+      expect(book.abbreviation).toBe(
+        book.id.replace(/([A-Z])([A-Z]+)/, (_m, first, rest) => first + rest.toLowerCase()),
+      );
     }
     for (const book of es) {
       expect(book.chapterId).toBe(`${book.id}.1`);
