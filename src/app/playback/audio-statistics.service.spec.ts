@@ -8,11 +8,8 @@ import { environment } from '../../environments/environment';
 import { ServerConfig } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { fakeFacilities, FakeToastController } from '../core/testing/fakes';
-import {
-  AudioStatisticsEvent,
-  AudioStatisticsService,
-  BackgroundAudioStatisticsResource,
-} from './audio-statistics.service';
+import { AudioStatisticsResource } from '../core/rest/audio-statistics.resource';
+import { AudioStatisticsEvent, AudioStatisticsService } from './audio-statistics.service';
 
 const CONFIG = { images: { login: '' }, header: {}, preach: {}, aboutUs: {} };
 
@@ -20,7 +17,7 @@ function setup(keys: Partial<ServerConfig>, { signedIn = true } = {}) {
   const sent: Record<string, any>[] = [];
   const resource = { event: vi.fn(async (record: Record<string, any>) => void sent.push(record)) };
   TestBed.configureTestingModule({
-    providers: [...fakeFacilities(), { provide: BackgroundAudioStatisticsResource, useValue: resource }],
+    providers: [...fakeFacilities(), { provide: AudioStatisticsResource, useValue: resource }],
   });
   const global = TestBed.inject(GlobalProvider).global;
   global.config = { ...CONFIG, ...keys } as ServerConfig;
@@ -228,7 +225,7 @@ describe('AudioStatisticsService thinning of "playing"', () => {
   });
 });
 
-describe('BackgroundAudioStatisticsResource', () => {
+describe('AudioStatisticsResource.event', () => {
   let http: HttpTestingController;
   let toasts: FakeToastController;
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
@@ -248,7 +245,7 @@ describe('BackgroundAudioStatisticsResource', () => {
   });
 
   it.each([[401], [500], [422]])('a %i reply shows nothing and navigates nowhere', async (status) => {
-    const resource = TestBed.inject(BackgroundAudioStatisticsResource);
+    const resource = TestBed.inject(AudioStatisticsResource);
     const sent = resource.event({ id: 1, event: 'playing' });
     const request = http.expectOne(`${environment.api.replace(/\/+$/, '')}/audioStatistics/event`);
     expect(request.request.method).toBe('POST');

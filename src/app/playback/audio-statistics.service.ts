@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
 import { DeviceInfo, DeviceInformation } from '../core/platform/device-info/device-info';
 import { AudioStatisticsResource } from '../core/rest/audio-statistics.resource';
 import { GlobalProvider } from '../core/state/global.provider';
@@ -23,21 +21,6 @@ export type AudioStatisticsRecord = AudioStatisticsEvent & {
   user_id: number;
   session: number;
 };
-
-const silentRouter = { navigateByUrl: async () => true } as unknown as Router;
-const silentToasts = {
-  create: async () => ({ present: async () => undefined }),
-} as unknown as ToastController;
-
-/**
- * The statistics endpoint for reports made in the background of playback: a
- * failed report neither sends the member to the login page nor shows a toast.
- */
-@Injectable({ providedIn: 'root' })
-export class BackgroundAudioStatisticsResource extends AudioStatisticsResource {
-  protected override readonly router = silentRouter;
-  protected override readonly toastController = silentToasts;
-}
 
 /** Whether a configured list (a list of names, or a text) names `value`; an empty or missing one names all. */
 function allows(list: unknown, value: string): boolean {
@@ -62,7 +45,7 @@ export class AudioStatisticsService {
   info?: DeviceInformation;
 
   constructor(
-    private readonly audioStatisticsResource: BackgroundAudioStatisticsResource,
+    private readonly audioStatisticsResource: AudioStatisticsResource,
     private readonly globalProvider: GlobalProvider,
     private readonly deviceInfo: DeviceInfo,
   ) {

@@ -15,7 +15,7 @@ import { RepeatingTimers } from '../core/platform/repeating-timer/repeating-time
 import { ServerConfig } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { fakeFacilities } from '../core/testing/fakes';
-import { BackgroundAudioStatisticsResource } from './audio-statistics.service';
+import { AudioStatisticsResource } from '../core/rest/audio-statistics.resource';
 import { MusicPlayerService, toHHMMSS } from './music-player.service';
 import { Track } from './track';
 
@@ -33,7 +33,7 @@ function setup({ platform = 'web', noTimer = false, config = {} }: Setup = {}) {
       ...fakeFacilities(),
       { provide: ModalController, useValue: modals },
       {
-        provide: BackgroundAudioStatisticsResource,
+        provide: AudioStatisticsResource,
         useValue: { event: vi.fn(async (record: Record<string, any>) => void sent.push(record)) },
       },
     ],

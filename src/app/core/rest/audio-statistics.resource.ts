@@ -5,5 +5,6 @@ import { BaseResource } from './base.resource';
 export class AudioStatisticsResource extends BaseResource {
   protected override pathPrefix = '/audioStatistics';
 
-  readonly event = this.action({ method: 'POST', path: '/event' });
+  /** Sent in the background of playback: a failed report neither navigates nor shows a toast. */
+  readonly event = this.action({ method: 'POST', path: '/event', quiet: true });
 }

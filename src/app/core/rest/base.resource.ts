@@ -18,6 +18,8 @@ export interface ActionDeclaration {
   pathPrefix?: string;
   /** A 401 means the member must sign in; on unless set to false. */
   auth?: boolean;
+  /** Background calls: a failure only reaches the caller (no login page, no toast). */
+  quiet?: boolean;
 }
 
 export type ResourceAction<T = any> = (args?: Record<string, any>) => Promise<ApiResponse<T>>;
@@ -149,6 +151,7 @@ export class BaseResource {
   /** Applies the status rules and gives what the call rejects with. */
   private async failure(declaration: ActionDeclaration, error: unknown): Promise<FailedReply | undefined> {
     const reply = toFailedReply(error);
+    if (declaration.quiet) return reply;
     if (reply.status === 401 && declaration.auth !== false) {
       await this.router.navigateByUrl('/auth/login');
       return undefined;
