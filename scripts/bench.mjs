@@ -12,7 +12,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
+import { CONTENT_TYPES, launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
 import { serverAddress } from './write-env.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -77,19 +77,6 @@ function chunkSizes() {
   return { initial: sized.filter((f) => f.initial), lazy: sized.filter((f) => !f.initial) };
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
-
 /**
  * The production build as a web host serves it, compressed. The build points at the address it was
  * built for; its scripts are handed out pointing at this run's stand-in instead.
@@ -110,7 +97,7 @@ function startAppHost(standIn) {
         }
         content = Buffer.from(code);
       }
-      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
       const compress = /^(text|application\/(json|manifest))|svg/.test(type);
       cache.set(file, { type, content: compress ? gzipSync(content) : content, gzip: compress });
     }

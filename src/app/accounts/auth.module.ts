@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { registerIcons } from '../core/shared/icons';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { faCheck, faLock, faTrash } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -50,6 +50,6 @@ import { TermsPageModule } from './terms/terms.module';
 })
 export class AuthPageModule {
   constructor(library: FaIconLibrary) {
-    library.addIcons(faCheck, faLock, faTrash);
+    registerIcons(library, ['check', 'lock', 'trash']);
   }
 }

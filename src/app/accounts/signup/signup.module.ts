@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { registerIcons } from '../../core/shared/icons';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { faCheck, faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserResource } from '../../core/rest/user.resource';
@@ -30,6 +30,6 @@ import { SignupPage } from './signup.page';
 })
 export class SignupPageModule {
   constructor(library: FaIconLibrary) {
-    library.addIcons(faCheck, faEye, faEyeSlash);
+    registerIcons(library, ['check', 'eye', 'eye-slash']);
   }
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { registerIcons } from '../../core/shared/icons';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { faTimes } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule } from '@ionic/angular';
 import { TermsPage } from './terms.page';
 
@@ -12,6 +12,6 @@ import { TermsPage } from './terms.page';
 })
 export class TermsPageModule {
   constructor(library: FaIconLibrary) {
-    library.addIcons(faTimes);
+    registerIcons(library, ['times']);
   }
 }

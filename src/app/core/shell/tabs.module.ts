@@ -2,22 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faCartShopping, faHandshakeAngle, faUser } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { pause, play, stop } from 'ionicons/icons';
+import { registerIcons } from '../shared/icons';
 import { TabsPage } from './tabs.page';
-
-/**
- * The tab bar's icons under the names the templates use. Taken one by one: the shared icon table
- * brings the whole solid set, which the tab bar does not need to show.
- */
-const TAB_ICONS: Record<string, IconDefinition> = {
-  'hands-helping': faHandshakeAngle,
-  'shopping-cart': faCartShopping,
-  user: faUser,
-};
 
 /**
  * Everything under /tabs. Matching goes down the list in order, and a module that
@@ -129,9 +118,7 @@ const routes: Routes = [
 })
 export class TabsPageModule {
   constructor(library: FaIconLibrary) {
-    for (const [name, icon] of Object.entries(TAB_ICONS)) {
-      library.addIcons({ ...icon, iconName: name as IconDefinition['iconName'] });
-    }
+    registerIcons(library, ['hands-helping', 'shopping-cart', 'user']);
     addIcons({ stop, play, pause });
   }
 }
