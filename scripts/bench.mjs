@@ -5,12 +5,14 @@
 //   - the initial JavaScript transferred (gzip);
 //   - the largest lazily loaded chunk.
 // One line per figure. A benchmark, not a test: no figure makes it fail.
-//   node scripts/bench.mjs [--runs 7] [--no-build]
+// Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
+// with the kit below and prints its lines through `kit.log`.
+//   node scripts/bench.mjs [--runs 7] [--no-build] [--only <feature>]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CONTENT_TYPES, launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
 import { serverAddress } from './write-env.mjs';
@@ -166,6 +168,41 @@ async function coldStart(browser, app, token, initial) {
   return { shownAt, initialBytes };
 }
 
+/**
+ * A fresh phone-sized page, signed in with `token` when given; `throttle` adds the phone profile
+ * (CPU slowdown and Slow 4G). Resolves with { context, page, cdp }.
+ */
+async function phonePage(browser, { token = null, throttle = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  if (token) await context.addInitScript((value) => localStorage.setItem('token', value), token);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  return { context, page, cdp };
+}
+
+/** Runs the figures of every feature in scripts/bench/ (or only the one `--only` names). */
+async function featureFigures(kit) {
+  const folder = join(root, 'scripts', 'bench');
+  if (!existsSync(folder)) return;
+  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+  for (const file of readdirSync(folder)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort()) {
+    if (only && file !== `${only}.mjs`) continue;
+    const feature = await import(pathToFileURL(join(folder, file)).href);
+    try {
+      await feature.run(kit);
+    } catch (error) {
+      console.log(`bench ${file}: could not measure (${error.message})`);
+    }
+  }
+}
+
 async function main() {
   build();
   const sizes = chunkSizes();
@@ -175,6 +212,17 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const token = await standIn.tokenFor();
+    const kit = {
+      browser,
+      app,
+      standIn,
+      token,
+      runs,
+      median,
+      phonePage: (options) => phonePage(browser, options),
+      log: (line) => console.log(`bench ${line}`),
+    };
+    if (args.includes('--only')) return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await coldStart(browser, app, token, initialNames));
@@ -190,6 +238,7 @@ async function main() {
         `(${sizes.initial.length} files, ${kb(initialRaw)} raw)`,
     );
     console.log(`bench largest lazy chunk: ${largest.file} ${kb(largest.gzip)} gzip (${kb(largest.raw)} raw)`);
+    await featureFigures(kit);
   } finally {
     await Promise.allSettled([browser.close(), app.stop(), standIn.stop()]);
   }

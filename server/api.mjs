@@ -2,6 +2,7 @@
 // own, and the one generic handler of every collection.
 
 import { accountRoutes } from './accounts.mjs';
+import { AREAS } from './fixtures.mjs';
 import { localDateTime } from './clock.mjs';
 import { embedRelations, paginate, relationNames, sameId, selectRecords, visibleRecords } from './collections.mjs';
 import { HttpError } from './http.mjs';
@@ -100,6 +101,8 @@ export function apiRoutes(state) {
     return reply(record, 'Record deleted');
   };
 
+  const kit = { reply, list, show, select, collectionOf, findRecord, userIdOf };
+
   return [
     ['OPTIONS', '', { public: true }, () => reply(state.config)],
     [
@@ -184,6 +187,7 @@ export function apiRoutes(state) {
         return reply(null, 'ok');
       },
     ],
+    ...AREAS.flatMap((area) => area.routes(state, kit)),
     ['GET', ':collection', {}, (request) => list(request.params.collection, request)],
     ['GET', ':collection/:id', {}, (request) => show(request.params.collection, request)],
     ['POST', ':collection', {}, (request) => store(request.params.collection, request)],

@@ -5,6 +5,16 @@
 import { addDays, localDate, localDateTime, weekday } from './clock.mjs';
 import { hlsPlaylists, pdfDocument, silentMp3, titleSvg, toneWav } from './media.mjs';
 
+import * as preach from './areas/preach.mjs';
+import * as live from './areas/live.mjs';
+import * as info from './areas/info.mjs';
+import * as search from './areas/search.mjs';
+import * as notes from './areas/notes.mjs';
+import * as music from './areas/music.mjs';
+
+/** The feature areas, each adding its own collections and files and its routes. */
+export const AREAS = [preach, live, info, search, notes, music];
+
 export const USA = 201;
 
 /** Tone tracks: `track-NN.wav` of 12–30 s and `short-N.wav` of 3–5 s (for tests that wait for an end). */
@@ -122,10 +132,7 @@ function trackWav(track) {
 function staticFiles() {
   const files = TRACKS.map((track) => [`storage/audio/${track.name}.wav`, () => trackWav(track)]);
   files.push(
-    [
-      'storage/images/login.svg',
-      () => titleSvg({ title: '', seed: 3, width: 720, height: 1280 }),
-    ],
+    ['storage/images/login.svg', () => titleSvg({ title: '', seed: 3, width: 720, height: 1280 })],
     ['storage/images/header/home.svg', () => titleSvg({ title: '', seed: 5 })],
     ['storage/images/header/preach.svg', () => titleSvg({ title: '', seed: 9 })],
     ['storage/images/header/about-us.svg', () => titleSvg({ title: '', seed: 11 })],
@@ -485,21 +492,21 @@ export function buildFixtures({ resourcesUrl, now = new Date() }) {
     { id: 7, user_id: 2, name: 'Estudio bíblico', folder_up_id: null },
   ].map((folder) => ({ ...folder, active: 1 }));
 
-  return {
-    collections: {
-      country: COUNTRIES.map((country) => ({ ...country, active: 1 })),
-      church,
-      language,
-      liveEvent,
-      music,
-      broadcast,
-      weeklySermon: weekly,
-      sundayAMSermon: sunday,
-      quoteDay,
-      notification,
-      userNotification,
-      noteFolder,
-    },
-    files,
+  const collections = {
+    country: COUNTRIES.map((country) => ({ ...country, active: 1 })),
+    church,
+    language,
+    liveEvent,
+    music,
+    broadcast,
+    weeklySermon: weekly,
+    sundayAMSermon: sunday,
+    quoteDay,
+    notification,
+    userNotification,
+    noteFolder,
   };
+  const base = { resourcesUrl, now, today, collections, files };
+  for (const area of AREAS) Object.assign(collections, area.fixtures(base));
+  return { collections, files };
 }

@@ -6,9 +6,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { platformProviders } from './core/platform/platform.providers';
-import { AppComponent } from './core/shell/app.component';
-import { AppRoutingModule } from './core/shell/app-routing.module';
-import { RequestProgressInterceptor } from './core/shell/request-progress';
+import { AppComponent } from './shell/app.component';
+import { AppRoutingModule } from './shell/app-routing.module';
+import { RequestProgressInterceptor } from './shell/request-progress';
 import { GlobalService } from './core/services/global.service';
 import { GlobalProvider } from './core/state/global.provider';
 

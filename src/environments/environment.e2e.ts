@@ -1,5 +1,6 @@
 import { Environment } from './environment.model';
 import { serverAddress } from './server-address';
+import { outsideAddresses } from './outside-addresses';
 
 // Browser-test build: production settings, with the stand-in's address handed in by
 // the test harness before the app starts (each run picks its own ports).
@@ -10,4 +11,6 @@ export const environment: Environment = {
   api: handed.api ?? serverAddress.api,
   resources: handed.resources ?? serverAddress.resources,
   version: '2.0.3',
+  ...outsideAddresses(handed.resources ?? serverAddress.resources),
+  allowHttpFrames: true,
 };

@@ -12,6 +12,20 @@ export interface Environment {
   resources: string;
   /** Version shown when the installed app's version cannot be read. */
   version: string;
+  /** The outside video service's player address; a video id follows it. */
+  videoPlayerUrl: string;
+  /** The outside Bible study website. */
+  bibleSiteUrl: string;
+  /** The placeholder picture of a church without one. */
+  placeholderImageUrl: string;
+  /** The organisation's pages on the social networks. */
+  facebookPageUrl: string;
+  twitterPageUrl: string;
+  instagramPageUrl: string;
+  /** Origins whose addresses a record may put in a frame (the video service's among them). */
+  frameOrigins: string[];
+  /** Frames from http addresses of those origins too: only the stand-in's builds. */
+  allowHttpFrames?: boolean;
   /** Prefills the login form; only non-production builds carry one. */
   devLogin?: DevLogin;
 }

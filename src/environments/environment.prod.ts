@@ -6,4 +6,5 @@ export const environment: Environment = {
   api: serverAddress.api,
   resources: serverAddress.resources,
   version: '2.0.3',
+  ...serverAddress.outside,
 };

@@ -7,5 +7,7 @@ export const environment: Environment = {
   api: serverAddress.api,
   resources: serverAddress.resources,
   version: '2.0.3',
+  ...serverAddress.outside,
+  allowHttpFrames: true,
   devLogin: { email: 'demo@tovan.org', password: 'tovan-demo' },
 };

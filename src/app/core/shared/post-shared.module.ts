@@ -3,7 +3,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PostResource } from '../../study/post.resource';
+import { PostResource } from '../rest/post.resource';
 import { CommonSharedModule } from './common-shared.module';
 import { registerIcons, registerSolidSet } from './icons';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '../../core/shared/shared.module';
 import { LayoutPage } from './layout.page';
 
 /** The frame and its one child: /login shows the login page inside it. */
@@ -10,7 +10,7 @@ export const layoutRoutes: Routes = [
     path: '',
     component: LayoutPage,
     children: [
-      { path: 'login', loadChildren: () => import('../../../accounts/auth.module').then((m) => m.AuthPageModule) },
+      { path: 'login', loadChildren: () => import('../../accounts/auth.module').then((m) => m.AuthPageModule) },
     ],
   },
 ];

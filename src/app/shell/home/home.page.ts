@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { environment } from '../../../../environments/environment';
-import { AppVersion } from '../../platform/app-version/app-version';
-import { SystemBrowser } from '../../platform/browser/browser';
-import { Global } from '../../state/global.model';
-import { GlobalProvider } from '../../state/global.provider';
+import { environment } from '../../../environments/environment';
+import { AppVersion } from '../../core/platform/app-version/app-version';
+import { SystemBrowser } from '../../core/platform/browser/browser';
+import { Global } from '../../core/state/global.model';
+import { GlobalProvider } from '../../core/state/global.provider';
 
 /** The version line's text when the installed app's version cannot be read. */
 export function fallbackVersion(env: { production: boolean; version: string }): string {

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import { environment } from '../../../../environments/environment';
-import { User } from '../../rest/account.model';
-import { Global } from '../../state/global.model';
-import { GlobalProvider } from '../../state/global.provider';
+import { environment } from '../../../environments/environment';
+import { User } from '../../core/rest/account.model';
+import { Global } from '../../core/state/global.model';
+import { GlobalProvider } from '../../core/state/global.provider';
 
 /** The search sections whose title the bar shows. */
 const TITLED_SECTIONS = ['bible', 'strong', 'pdf', 'post'];

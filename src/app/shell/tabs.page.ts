@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { environment } from '../../../environments/environment';
-import { MusicPlayerService } from '../../playback/music-player.service';
-import { SystemBrowser } from '../platform/browser/browser';
-import { Global } from '../state/global.model';
-import { GlobalProvider } from '../state/global.provider';
+import { environment } from '../../environments/environment';
+import { MusicPlayerService } from '../playback/music-player.service';
+import { SystemBrowser } from '../core/platform/browser/browser';
+import { Global } from '../core/state/global.model';
+import { GlobalProvider } from '../core/state/global.provider';
 
 /** The church tab page: the outlet of the member's pages, the mini player and the tab bar. */
 @Component({

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BaseResource } from '../core/rest/resources';
+import { BaseResource } from './resources';
 
 /** Searchable posts: sermon and book documents, quick notes and their media. */
 @Injectable()

@@ -1,4 +1,4 @@
-import { ServerConfig } from '../state/global.model';
+import { ServerConfig } from '../core/state/global.model';
 
 /** A live event as the server lists it. */
 export interface LiveEvent {

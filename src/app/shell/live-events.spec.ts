@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServerConfig } from '../state/global.model';
+import { ServerConfig } from '../core/state/global.model';
 import { applyLiveEvents } from './live-events';
 
 const config = (): ServerConfig => ({ images: { login: '' }, header: {}, preach: {}, aboutUs: {} });

@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { DeviceStore } from '../../platform/device-store/device-store';
-import { SlidesComponent } from '../../shared/slides/slides.component';
+import { DeviceStore } from '../../core/platform/device-store/device-store';
+import { SlidesComponent } from '../../core/shared/slides/slides.component';
 
 /** The device key that remembers the tutorial was seen. */
 export const TUTORIAL_DONE_KEY = 'ion_did_tutorial';

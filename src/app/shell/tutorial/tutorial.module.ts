@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '../../core/shared/shared.module';
 import { TutorialPage } from './tutorial.page';
 
 const routes: Routes = [{ path: '', component: TutorialPage }];
