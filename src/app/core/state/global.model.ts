@@ -1,4 +1,6 @@
 import { User } from '../rest/account.model';
+import { DownloadedPost, DownloadTransfer } from './download.model';
+import { ViewerEvent } from './viewer.model';
 
 export interface PlatformDownload {
   force?: boolean;
@@ -28,13 +30,17 @@ export interface ServerConfig {
 
 /** One search section's state in `global.result`. */
 export interface SearchState {
+  /** The text last searched. */
   queryText?: string;
+  /** Header title of the item open in the viewer. */
   title?: string;
+  /** Documents and notes: the first answer's page envelope with every page's records; Bible: the answer; Strong's: the result table's HTML. */
   data?: any;
+  /** Documents and notes: the last page asked for; Bible: the offset sent. */
   page?: number;
+  /** The order sent as `_sort`. */
   sort?: string;
   loading?: boolean;
-  [key: string]: unknown;
 }
 
 /** The one shared state object. Holders keep the reference; nothing notifies changes. */
@@ -45,12 +51,12 @@ export interface Global {
   mobile?: boolean;
   sender_id?: string;
   result?: Record<string, SearchState>;
-  visors?: any[];
+  visors?: ViewerEvent[];
   searchType?: string;
   originSelect?: string;
   loadingViewer?: boolean;
-  listDownloaded: any[];
-  downloader: Record<string, unknown>;
+  listDownloaded: DownloadedPost[];
+  downloader: Record<string, DownloadTransfer>;
   urlBible?: string;
   [key: string]: unknown;
 }
