@@ -11,6 +11,12 @@ import { WebSystemBrowser } from './browser/browser.web';
 import { DataDirectory } from './data-dir/data-dir';
 import { NativeDataDirectory } from './data-dir/data-dir.native';
 import { WebDataDirectory } from './data-dir/data-dir.web';
+import { Downloader } from './downloader/downloader';
+import { NativeDownloader } from './downloader/downloader.native';
+import { WebDownloader } from './downloader/downloader.web';
+import { LocalNotifications } from './local-notifications/local-notifications';
+import { NativeLocalNotifications } from './local-notifications/local-notifications.native';
+import { WebLocalNotifications } from './local-notifications/local-notifications.web';
 import { DevicePlatform } from './device-platform/device-platform';
 import { CapacitorDevicePlatform } from './device-platform/device-platform.web';
 import { DeviceStore } from './device-store/device-store';
@@ -88,5 +94,7 @@ export function facilityProviders(native: boolean): Provider[] {
     { provide: PhotoPicker, useClass: native ? NativePhotoPicker : WebPhotoPicker },
     { provide: ImageCropper, useClass: CropperjsImageCropper },
     { provide: FileTransfer, useClass: FetchFileTransfer },
+    { provide: Downloader, useClass: native ? NativeDownloader : WebDownloader },
+    { provide: LocalNotifications, useClass: native ? NativeLocalNotifications : WebLocalNotifications },
   ];
 }

@@ -15,6 +15,8 @@ import { FakeAppVersion } from './app-version/app-version.fake';
 import { BackgroundMode } from './background-mode/background-mode';
 import { FakeBackgroundMode } from './background-mode/background-mode.fake';
 import { Keyboard } from './keyboard/keyboard';
+import { LocalNotifications } from './local-notifications/local-notifications';
+import { FakeLocalNotifications } from './local-notifications/local-notifications.fake';
 import { FakeKeyboard } from './keyboard/keyboard.fake';
 import { ScreenOrientation } from './orientation/orientation';
 import { FakeScreenOrientation } from './orientation/orientation.fake';
@@ -43,6 +45,7 @@ const NATIVE_FAKES = {
   splashScreen: [SplashScreen, FakeSplashScreen],
   analytics: [Analytics, FakeAnalytics],
   appStore: [AppStore, FakeAppStore],
+  localNotifications: [LocalNotifications, FakeLocalNotifications],
 } as const;
 
 function nativeShellFakes(handed: Handed): Provider[] {

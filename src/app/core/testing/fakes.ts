@@ -12,6 +12,10 @@ import { SystemBrowser } from '../platform/browser/browser';
 import { FakeSystemBrowser } from '../platform/browser/browser.fake';
 import { DataDirectory } from '../platform/data-dir/data-dir';
 import { FakeDataDirectory } from '../platform/data-dir/data-dir.fake';
+import { Downloader } from '../platform/downloader/downloader';
+import { FakeDownloader } from '../platform/downloader/downloader.fake';
+import { LocalNotifications } from '../platform/local-notifications/local-notifications';
+import { FakeLocalNotifications } from '../platform/local-notifications/local-notifications.fake';
 import { DevicePlatform } from '../platform/device-platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform/device-platform.fake';
 import { DeviceStore } from '../platform/device-store/device-store';
@@ -115,6 +119,8 @@ export function fakeFacilities(): Provider[] {
     { provide: PhotoPicker, useClass: FakePhotoPicker },
     { provide: ImageCropper, useClass: FakeImageCropper },
     { provide: FileTransfer, useClass: FakeFileTransfer },
+    { provide: Downloader, useClass: FakeDownloader },
+    { provide: LocalNotifications, useClass: FakeLocalNotifications },
     { provide: ToastController, useClass: FakeToastController },
   ];
 }
