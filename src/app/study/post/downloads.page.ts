@@ -1,17 +1,97 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Navigation, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Post } from '../../core/rest/post.model';
+import { DownloadedPost, DownloadEntry } from '../../core/state/download.model';
+import { Global } from '../../core/state/global.model';
+import { GlobalProvider } from '../../core/state/global.provider';
+import { DownloadManager } from './download-manager.service';
 
-/** Placeholder of the page until the feature lands. */
+/** The images of the entry types. */
+const TYPE_IMAGES: Record<string, string> = {
+  pdf: 'assets/img/downloads/document.svg',
+  post: 'assets/img/downloads/document.svg',
+  audio: 'assets/img/downloads/audio.svg',
+  video: 'assets/img/downloads/video.svg',
+};
+
+/**
+ * The member's downloads: each post with its entries, their state and progress, and
+ * the buttons to download, cancel, open and remove. Opened with the router state
+ * {post, type} it queues that request first.
+ */
 @Component({
   selector: 'app-downloads',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>My Downloads</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './downloads.page.html',
+  styleUrls: ['./downloads.page.scss'],
   standalone: false,
 })
-export class DownloadsPage {}
+export class DownloadsPage implements OnInit {
+  readonly global: Global;
+  readonly navigation: Navigation | null;
+  /** False until the stored list has been read once. */
+  loaded = false;
+
+  constructor(
+    globalProvider: GlobalProvider,
+    router: Router,
+    readonly manager: DownloadManager,
+    private readonly alertController: AlertController,
+    private readonly translate: TranslateService,
+  ) {
+    this.global = globalProvider.global;
+    this.navigation = router.currentNavigation();
+  }
+
+  get downloading(): DownloadEntry | null {
+    return this.manager.downloading;
+  }
+
+  async ngOnInit(): Promise<void> {
+    // Without its folder the page only shows what memory holds.
+    if (await this.manager.ensureFolder()) {
+      const state = this.navigation?.extras.state as { post?: Post; type?: string } | undefined;
+      await this.manager.startDownload(state);
+    }
+    this.loaded = true;
+  }
+
+  typeImage(entry: DownloadEntry): string {
+    return TYPE_IMAGES[entry.type] ?? TYPE_IMAGES['pdf'];
+  }
+
+  canDownload(entry: DownloadEntry): boolean {
+    return !this.downloading && ['prepare', 'failed', 'canceled'].includes(entry.status);
+  }
+
+  onDownload(entry: DownloadEntry): void {
+    this.manager.onDownload(entry);
+  }
+
+  onCancel(entry: DownloadEntry): void {
+    void this.manager.onCancel(entry);
+  }
+
+  async onRemove(post: DownloadedPost, entry: DownloadEntry): Promise<void> {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const alert = await this.alertController.create({
+      header: `${t('Confirm')}!`,
+      message: t(`Remove ${entry.type}`),
+      cssClass: 'tvn-download-remove',
+      buttons: [
+        { text: t('Cancel'), role: 'cancel' },
+        { text: t('Ok'), handler: () => void this.manager.removeEntry(post, entry) },
+      ],
+    });
+    await alert.present();
+  }
+
+  onSelect(entry: DownloadEntry): void {
+    void this.manager.onSelect(entry);
+  }
+
+  trackPost(_index: number, post: DownloadedPost): number {
+    return post.id;
+  }
+}
