@@ -210,7 +210,8 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
         return;
       }
       if (segments === null) throw new HttpError(400, 'The request path is not valid.');
-      const isStorage = segments[0] === 'storage';
+      // The file host, and the stand-in pages of the outside services (`outside/...`).
+      const isStorage = segments[0] === 'storage' || segments[0] === 'outside';
       if (isStorage && req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
 
       const multipart = multipartBoundary(req.headers['content-type']) !== null;
@@ -267,7 +268,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
           member,
           token,
         });
-        send(reply.status ?? 200, reply.body);
+        send(reply.status ?? 200, reply.body, reply.headers);
         return;
       }
 
