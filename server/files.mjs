@@ -15,8 +15,8 @@ export const CONTENT_TYPES = {
 
 export function contentTypeOf(path) {
   const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
-  // The stand-in pages of the outside services are addressed without an extension.
-  if (!extension && path.startsWith('outside/')) return 'text/html; charset=utf-8';
+  // The stand-in pages of the outside services are addressed without an extension (or as ".cfm" pages).
+  if (path.startsWith('outside/') && !CONTENT_TYPES[extension]) return 'text/html; charset=utf-8';
   return CONTENT_TYPES[extension] ?? 'application/octet-stream';
 }
 

@@ -556,7 +556,13 @@ export function routes(state) {
     ['GET', 'post/:id/pdf', {}, documentOf],
     ['GET', 'post/:id/book', {}, documentOf],
     ['GET', 'post/:id/print', {}, printNote],
-    ['GET', 'post/:id', {}, ({ params, member }) => ({ body: { data: publicPost(findPost(params.id, member)) } })],
+    // `status_code` as the real server sends it: the download of a note checks it.
+    [
+      'GET',
+      'post/:id',
+      {},
+      ({ params, member }) => ({ body: { status_code: 200, data: publicPost(findPost(params.id, member)) } }),
+    ],
     ['PUT', 'post/:id', {}, updateNote],
     ['DELETE', 'post/:id', {}, deleteNote],
     ['GET', 'bible', {}, bible],
