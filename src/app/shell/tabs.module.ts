@@ -30,8 +30,7 @@ const routes: Routes = [
       },
       {
         path: 'findingmusic',
-        loadChildren: () =>
-          import('../music/findingmusic/findingmusic.module').then((m) => m.FindingmusicPageModule),
+        loadChildren: () => import('../music/findingmusic/findingmusic.module').then((m) => m.FindingmusicPageModule),
       },
       {
         path: 'songslist',
@@ -47,6 +46,10 @@ const routes: Routes = [
         loadChildren: () => import('../study/search/search.module').then((m) => m.SearchPageModule),
       },
       { path: 'study/post', loadChildren: () => import('../study/post/post.module').then((m) => m.PostPageModule) },
+      {
+        path: 'study/notes',
+        loadChildren: () => import('../study/notes/notes.module').then((m) => m.NotesPageModule),
+      },
       {
         path: 'home/aboutUs/church',
         loadChildren: () => import('../content/church/church.module').then((m) => m.ChurchPageModule),

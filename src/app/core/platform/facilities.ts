@@ -45,6 +45,9 @@ import { WebPushNotifications } from './push/push.web';
 import { SplashScreen } from './splash-screen/splash-screen';
 import { NativeSplashScreen } from './splash-screen/splash-screen.native';
 import { WebSplashScreen } from './splash-screen/splash-screen.web';
+import { FileSaver } from './file-saver/file-saver';
+import { NativeFileSaver } from './file-saver/file-saver.native';
+import { WebFileSaver } from './file-saver/file-saver.web';
 import { FileTransfer } from './file-transfer/file-transfer';
 import { FetchFileTransfer } from './file-transfer/file-transfer.web';
 import { ImageCropper } from './image-cropper/image-cropper';
@@ -95,6 +98,7 @@ export function facilityProviders(native: boolean): Provider[] {
     { provide: ImageCropper, useClass: CropperjsImageCropper },
     { provide: FileTransfer, useClass: FetchFileTransfer },
     { provide: Downloader, useClass: native ? NativeDownloader : WebDownloader },
+    { provide: FileSaver, useClass: native ? NativeFileSaver : WebFileSaver },
     { provide: LocalNotifications, useClass: native ? NativeLocalNotifications : WebLocalNotifications },
   ];
 }

@@ -13,6 +13,8 @@ import { FakeSystemBrowser } from '../platform/browser/browser.fake';
 import { DataDirectory } from '../platform/data-dir/data-dir';
 import { FakeDataDirectory } from '../platform/data-dir/data-dir.fake';
 import { Downloader } from '../platform/downloader/downloader';
+import { FileSaver } from '../platform/file-saver/file-saver';
+import { FakeFileSaver } from '../platform/file-saver/file-saver.fake';
 import { FakeDownloader } from '../platform/downloader/downloader.fake';
 import { LocalNotifications } from '../platform/local-notifications/local-notifications';
 import { FakeLocalNotifications } from '../platform/local-notifications/local-notifications.fake';
@@ -120,6 +122,7 @@ export function fakeFacilities(): Provider[] {
     { provide: ImageCropper, useClass: FakeImageCropper },
     { provide: FileTransfer, useClass: FakeFileTransfer },
     { provide: Downloader, useClass: FakeDownloader },
+    { provide: FileSaver, useClass: FakeFileSaver },
     { provide: LocalNotifications, useClass: FakeLocalNotifications },
     { provide: ToastController, useClass: FakeToastController },
   ];
