@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, Injector, NgZone, provideAppInitializer, Provider } from '@angular/core';
+import { Router } from '@angular/router';
 import { REQUEST_TIMEOUT } from '../rest/base.resource';
 import { GlobalProvider } from '../state/global.provider';
 import * as resources from '../rest/resources';
@@ -82,6 +83,9 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
         player: () => injector.get(MusicPlayerService),
         // Runs a change of the shared state inside Angular, so that the pages redraw as after any event.
         run: (work: () => unknown) => injector.get(NgZone).run(work),
+        // Opens an app route with router state, as a page of the app does (`navigate(url, { post, type })`).
+        navigate: (url: string, state?: Record<string, unknown>) =>
+          injector.get(NgZone).run(() => injector.get(Router).navigateByUrl(url, { state })),
         fakes: nativeShellFakes(handed).length
           ? Object.fromEntries(
               Object.entries(NATIVE_FAKES).map(([name, [token]]) => [name, injector.get(token as never)]),

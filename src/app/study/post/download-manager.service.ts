@@ -222,8 +222,6 @@ export class DownloadManager {
         .removeFile(`${DOWNLOAD_FOLDER}/${entry.filename}`)
         .catch((error) => console.warn('Downloaded file not removed', error));
     }
-    // The entry that was about to start is gone: the next one waiting takes its turn.
-    if (wasWaiting) this.setNextDownload();
   }
 
   /** Opens a downloaded entry in the viewer of the downloads. */
@@ -501,7 +499,9 @@ export class DownloadManager {
     else void stop?.cancel();
   }
 
+  /** The entry waits for its start or has a transfer of this app run under way. */
   private isRunning(entry: DownloadEntry): boolean {
+    if (this.waiting && sameKey(this.waiting.key, this.keyOf(entry))) return true;
     const transfer = this.global.downloader[entry.id];
     return !!transfer && transfer.type === entry.type && !this.stopped.has(transfer);
   }

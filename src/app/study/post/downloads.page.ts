@@ -6,7 +6,7 @@ import { Post } from '../../core/rest/post.model';
 import { DownloadedPost, DownloadEntry } from '../../core/state/download.model';
 import { Global } from '../../core/state/global.model';
 import { GlobalProvider } from '../../core/state/global.provider';
-import { DownloadManager } from './download-manager.service';
+import { DownloadManager, RequestType } from './download-manager.service';
 
 /** The images of the entry types. */
 const TYPE_IMAGES: Record<string, string> = {
@@ -35,14 +35,18 @@ export class DownloadsPage implements OnInit {
 
   constructor(
     globalProvider: GlobalProvider,
-    router: Router,
+    private readonly router: Router,
     readonly manager: DownloadManager,
     private readonly alertController: AlertController,
     private readonly translate: TranslateService,
   ) {
     this.global = globalProvider.global;
     this.navigation = router.currentNavigation();
+    this.handled = this.navigation?.id ?? null;
   }
+
+  /** The navigation whose router state this page has taken. */
+  private handled: number | null;
 
   get downloading(): DownloadEntry | null {
     return this.manager.downloading;
@@ -55,6 +59,18 @@ export class DownloadsPage implements OnInit {
       await this.manager.startDownload(state);
     }
     this.loaded = true;
+  }
+
+  /**
+   * The screen framework shows a page again, instead of making a new one, when it is
+   * opened while still in the stack: a request of that navigation is queued then.
+   */
+  ionViewWillEnter(): void {
+    const navigation = this.router.lastSuccessfulNavigation();
+    if (!navigation || navigation.id === this.handled) return;
+    this.handled = navigation.id;
+    const state = navigation.extras.state as { post?: Post; type?: string } | undefined;
+    if (this.loaded && state?.post && state.type) this.manager.setPostDowloaded(state.post, state.type as RequestType);
   }
 
   typeImage(entry: DownloadEntry): string {

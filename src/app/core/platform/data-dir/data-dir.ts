@@ -23,7 +23,7 @@ export const DOWNLOAD_FOLDER = 'tovan';
 /** The relative path of an address under `base` (the directory's address), or null when it lies outside. */
 export function relativePath(address: string, base: string): string | null {
   if (!address.startsWith(base)) return null;
-  const path = address.slice(base.length).replace(/^\/+/, '');
+  const path = address.slice(base.length).replace(/^\/+/, '').replace(/\/+$/, '');
   const parts = path.split('/');
   if (!path || parts.some((part) => !part || part === '.' || part === '..' || part.includes('\\'))) return null;
   return path;
