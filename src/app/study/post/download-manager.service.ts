@@ -283,8 +283,11 @@ export class DownloadManager {
       this.waiting = null;
       const live = this.find(key);
       if (!live) {
-        // Gone from the list in the meantime: the queue goes on.
-        this.setNextDownload();
+        // Removed in the meantime, or its post is not found by its `post_id`: it ends failed and the queue goes on.
+        const stray = this.findAnywhere(key);
+        if (stray) stray.status = 'failed';
+        this.downloading = null;
+        void this.setListDownloaded().then(() => this.setNextDownload());
         return;
       }
       void this.generateDownload(live);
