@@ -5,6 +5,7 @@ import {
   faArrowDown,
   faArrowUp,
   faBell,
+  faBook,
   faBookOpenReader,
   faCartShopping,
   faCheck,
@@ -23,6 +24,7 @@ import {
   faFolder,
   faFolderOpen,
   faHandshakeAngle,
+  faHeadphones,
   faHouse,
   faLock,
   faMagnifyingGlass,
@@ -38,6 +40,7 @@ import {
   faTrash,
   faTriangleExclamation,
   faUser,
+  faVideo,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 
@@ -50,6 +53,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   'arrow-down': faArrowDown,
   'arrow-up': faArrowUp,
   bell: faBell,
+  book: faBook,
   'book-reader': faBookOpenReader,
   check: faCheck,
   'chevron-right': faChevronRight,
@@ -64,6 +68,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   folder: faFolder,
   'folder-open': faFolderOpen,
   'hands-helping': faHandshakeAngle,
+  headphones: faHeadphones,
   home: faHouse,
   lock: faLock,
   minus: faMinus,
@@ -84,6 +89,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   trash: faTrash,
   user: faUser,
   'user-circle': faCircleUser,
+  video: faVideo,
 };
 
 /** The icons that the shared pieces and the pages around them draw. */
