@@ -81,7 +81,10 @@ const searchTexts = new WeakMap();
 function searchText(record) {
   let text = searchTexts.get(record);
   if (text === undefined) {
-    const plain = [record.title, record.description, DOCUMENT_TYPES.includes(record.type) ? documentHtml(record) : '']
+    // A document made here carries its title on its first page.
+    const document = DOCUMENT_TYPES.includes(record.type) ? documentHtml(record) : '';
+    const title = typeof record.document === 'string' || !document ? record.title : '';
+    const plain = [title, record.description, document]
       .map((part) => String(part ?? '').replace(/<[^>]*>/g, ' '))
       .join(' ');
     text = folded(plain.replace(/&#(\d+);/g, (_, code) => String.fromCharCode(Number(code))));

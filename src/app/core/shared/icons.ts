@@ -8,6 +8,7 @@ import {
   faBan,
   faBell,
   faBible,
+  faBook,
   faBookOpenReader,
   faCartShopping,
   faCheck,
@@ -28,6 +29,7 @@ import {
   faFolder,
   faFolderOpen,
   faHandshakeAngle,
+  faHeadphones,
   faHouse,
   faLock,
   faMagnifyingGlass,
@@ -44,6 +46,7 @@ import {
   faTrash,
   faTriangleExclamation,
   faUser,
+  faVideo,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 
@@ -59,6 +62,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   ban: faBan,
   bell: faBell,
   bible: faBible,
+  book: faBook,
   'book-reader': faBookOpenReader,
   check: faCheck,
   'chevron-right': faChevronRight,
@@ -74,6 +78,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   'folder-open': faFolderOpen,
   frown: faFaceFrown,
   'hands-helping': faHandshakeAngle,
+  headphones: faHeadphones,
   home: faHouse,
   lock: faLock,
   minus: faMinus,
@@ -96,6 +101,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   trash: faTrash,
   user: faUser,
   'user-circle': faCircleUser,
+  video: faVideo,
 };
 
 /** The icons that the shared pieces and the pages around them draw. */
