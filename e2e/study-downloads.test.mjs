@@ -109,7 +109,9 @@ test('two requests in a row: the first starts 2000 ms later, the second waits an
   assert.equal(global.result.post.title, 'Light for the way');
   assert.equal(global.searchType, 'post');
   assert.equal(global.originSelect, 'download');
-  assert.equal(global.loadingViewer, true);
+  const viewer = page.locator('app-search-viewer:not(.ion-page-hidden)');
+  await viewer.locator('app-search-visor strong', { hasText: 'lamp' }).waitFor({ timeout: 8000 });
+  assert.equal((await viewer.locator('.viewer-title').textContent()).trim(), 'Light for the way');
   const stored = global.listDownloaded[0].assets[0];
   assert.equal(stored.data.description, NOTE.description);
   assert.equal(stored.local, true);
@@ -193,6 +195,10 @@ test('audio: progress, cancel, retry, completion with a notification, offline pl
   await page.waitForURL(/downloaded\/viewer$/);
   const opened = (await appGlobal(page)).listDownloaded[0].assets[0];
   assert.match(opened.url, /^blob:/);
+  // The viewer places the audio card for the local copy.
+  await page.locator('app-search-viewer mat-basic-audio-player').first().waitFor({ timeout: 8000 });
+  const visor = (await appGlobal(page)).visors.find((entry) => entry.searchType === 'audio');
+  assert.equal(visor.data.url, opened.url);
   const played = await page.evaluate(async (url) => {
     const audio = new Audio(url);
     await audio.play();

@@ -6,18 +6,19 @@ import { CommonSharedModule } from '../../core/shared/common-shared.module';
 import { registerIcons } from '../../core/shared/icons';
 import { SharedComponentsModule } from '../../core/shared/shared-components.module';
 import { DownloadsPage } from './downloads.page';
-import { DownloadsViewerPage } from './downloads-viewer.page';
+import { SearchViewerModule } from '../search/viewer/viewer.module';
 import { PostPage } from './post.page';
 import { PostPageRoutingModule } from './post-routing.module';
 
 @NgModule({
-  declarations: [PostPage, DownloadsPage, DownloadsViewerPage],
+  declarations: [PostPage, DownloadsPage],
   imports: [
     CommonSharedModule,
     IonicModule,
     TranslatePipe,
     FontAwesomeModule,
     SharedComponentsModule,
+    SearchViewerModule,
     PostPageRoutingModule,
   ],
 })
