@@ -124,9 +124,9 @@ export class DownloadManager {
   }
 
   /** Loads the stored list and queues the request of the router state, when there is one. */
-  async startDownload(state?: { post?: Post; type?: string } | null): Promise<void> {
+  async startDownload(request?: { post: Post; type: RequestType } | null): Promise<void> {
     await this.getListDownloaded();
-    if (state?.post && state.type) this.setPostDowloaded(state.post, state.type as RequestType);
+    if (request) this.setPostDowloaded(request.post, request.type);
   }
 
   /**
@@ -426,7 +426,8 @@ export class DownloadManager {
    * `post_id` ends as failed; the queue goes on either way.
    */
   private finish(key: EntryKey, change: (entry: DownloadEntry) => void): void {
-    this.stopped.add(this.global.downloader[key.id]);
+    const transfer = this.global.downloader[key.id];
+    if (transfer) this.stopped.add(transfer);
     const live = this.find(key);
     if (live) change(live);
     else {

@@ -17,6 +17,16 @@ const TYPE_IMAGES: Record<string, string> = {
 };
 
 /**
+ * The request a navigation carries. Only a navigation the app made asks for a download: going back
+ * through the browser's history brings the old router state along, which asks for nothing.
+ */
+function requestOf(navigation: Navigation | null): { post: Post; type: RequestType } | null {
+  if (!navigation || navigation.trigger === 'popstate') return null;
+  const state = navigation.extras.state as { post?: Post; type?: string } | undefined;
+  return state?.post && state.type ? { post: state.post, type: state.type as RequestType } : null;
+}
+
+/**
  * The member's downloads: each post with its entries, their state and progress, and
  * the buttons to download, cancel, open and remove. Opened with the router state
  * {post, type} it queues that request first.
@@ -55,8 +65,7 @@ export class DownloadsPage implements OnInit {
   async ngOnInit(): Promise<void> {
     // Without its folder the page only shows what memory holds.
     if (await this.manager.ensureFolder()) {
-      const state = this.navigation?.extras.state as { post?: Post; type?: string } | undefined;
-      await this.manager.startDownload(state);
+      await this.manager.startDownload(requestOf(this.navigation));
     }
     this.loaded = true;
   }
@@ -69,8 +78,8 @@ export class DownloadsPage implements OnInit {
     const navigation = this.router.lastSuccessfulNavigation();
     if (!navigation || navigation.id === this.handled) return;
     this.handled = navigation.id;
-    const state = navigation.extras.state as { post?: Post; type?: string } | undefined;
-    if (this.loaded && state?.post && state.type) this.manager.setPostDowloaded(state.post, state.type as RequestType);
+    const request = requestOf(navigation);
+    if (this.loaded && request) this.manager.setPostDowloaded(request.post, request.type);
   }
 
   typeImage(entry: DownloadEntry): string {
