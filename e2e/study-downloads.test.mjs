@@ -302,3 +302,45 @@ test('a book request is kept as a document', async () => {
   await waitStatus(page, 'pdf', 'downloaded', 8000);
   assert.equal((await hits(env.standIn, 'post/8/pdf/download')).length, 1);
 });
+
+test('without writable private files the download is kept in IndexedDB in pieces and plays from there', async () => {
+  const { page, context } = await env.open({ token: true, path: null });
+  await context.addInitScript(() => {
+    delete FileSystemFileHandle.prototype.createWritable;
+  });
+  await env.goto(page, '/tabs/study');
+  await queue(page, DOC, 'audio');
+  await waitStatus(page, 'audio', 'downloaded', 20000);
+  const pieces = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const open = indexedDB.open('tovan-files');
+          open.onsuccess = () => {
+            const request = open.result.transaction('pieces').objectStore('pieces').getAll();
+            request.onsuccess = () => resolve(request.result.map((piece) => piece.size));
+          };
+        }),
+    );
+  const sizes = await pieces();
+  assert.ok(sizes.length > 1 && Math.max(...sizes) < 4 * 1024 * 1024, `pieces of ${sizes}`);
+  assert.equal(
+    sizes.reduce((sum, size) => sum + size, 0),
+    12 * 1024 * 1024,
+  );
+  assert.equal(await downloadedFiles(page), null, 'nothing in the private file system');
+
+  await card(page, 'audio').locator('.downloads__open').click();
+  await page.waitForURL(/downloaded\/viewer$/);
+  const { url } = (await appGlobal(page)).listDownloaded[0].assets[0];
+  const duration = await page.evaluate(async (address) => {
+    const audio = new Audio(address);
+    await new Promise((done, fail) => ((audio.onloadedmetadata = done), (audio.onerror = fail)));
+    return audio.duration;
+  }, url);
+  assert.ok(duration > 10, `a sound of ${duration} s`);
+  await page.goBack();
+  await card(page, 'audio').locator('.downloads__remove').click();
+  await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
+  await eventually(async () => (await pieces()).length === 0, 5000, 'the pieces removed');
+});
