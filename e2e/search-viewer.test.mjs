@@ -166,13 +166,18 @@ test('document viewer: every match marked, steps round the matches, six zoom ste
   await until(async () => (await doc.locator('.page').count()) === 320, 'the 320 pages');
   await until(async () => (await appGlobal(page)).loadingViewer === false, 'the document shown');
 
+  await until(() => visible(doc.locator('.document')), 'the document on screen');
   const find = doc.locator('.find-input');
+  await find.click();
   await find.pressSequentially('ligh');
   await find.press('t');
   const expected = await doc
     .locator('.document')
     .evaluate((el) => (el.textContent.toLowerCase().match(/light/g) ?? []).length);
-  await until(async () => (await marked(page, 'tvn-find')).length === expected, 'every match marked');
+  await until(
+    async () => (await marked(page, 'tvn-find')).length === expected,
+    `every match marked (${expected} expected, ${(await marked(page, 'tvn-find')).length} marked)`,
+  );
   assert.ok(expected > 300);
   assert.ok((await marked(page, 'tvn-find')).every((text) => text.toLowerCase() === 'light'));
   assert.equal((await doc.locator('.find-count').textContent()).trim(), `1/${expected}`);

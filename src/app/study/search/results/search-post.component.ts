@@ -4,6 +4,7 @@ import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DeviceStore } from '../../../core/platform/device-store/device-store';
+import { SOLID_ICONS } from '../../../core/shared/icons';
 import { Post, PostAsset } from '../../../core/rest/post.model';
 import { PostResource } from '../../../core/rest/post.resource';
 import { EventsService } from '../../../core/services/events.service';
@@ -26,6 +27,14 @@ export const ORDER_OPTIONS = [
 
 export const DOWNLOADS_URL = '/tabs/study/post/downloaded';
 
+/** The row pictures as plain SVG paths: a page of 40 rows draws them at once, without an icon component each. */
+const ROW_ICONS = Object.fromEntries(
+  ['book', 'check', 'download', 'file', 'headphones', 'video'].map((name) => {
+    const [width, height, , , path] = SOLID_ICONS[name].icon;
+    return [name, { viewBox: `0 0 ${width} ${height}`, d: Array.isArray(path) ? path.join(' ') : path }];
+  }),
+);
+
 type Part = 'pdf' | 'post' | 'video' | 'audio';
 
 interface ScrollStep {
@@ -44,6 +53,7 @@ export class SearchPostComponent implements OnInit, OnDestroy {
 
   readonly global: Global;
   readonly orders = ORDER_OPTIONS;
+  readonly icons = ROW_ICONS;
   readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
   /** Id of the item last opened from this list. */
   currentIndex?: number;
