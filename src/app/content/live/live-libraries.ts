@@ -40,8 +40,23 @@ export const LIVE_LIBRARIES = new InjectionToken<LiveLibraries>('LIVE_LIBRARIES'
 /** The face's settings that do not depend on the stream: its icons from the app, nothing from outside. */
 export const FACE_SETTINGS: Readonly<Record<string, unknown>> = {
   iconUrl: 'assets/plyr/plyr.svg',
+  // A live stream has no speeds or captions to choose: the menu holds the quality alone.
+  settings: ['quality'],
   // Plyr loads this address to cancel its requests when destroyed; empty loads nothing.
   blankVideo: '',
+};
+
+/** The face's own texts that a member reads or hears, under the app's translation keys. */
+export const FACE_TEXTS: Readonly<Record<string, string>> = {
+  quality: 'Quality',
+  settings: 'Settings',
+  menuBack: 'Go back to previous menu',
+  play: 'Play',
+  pause: 'Pause',
+  mute: 'Mute',
+  unmute: 'Unmute',
+  enterFullscreen: 'Enter fullscreen',
+  exitFullscreen: 'Exit fullscreen',
 };
 
 /** The face's style sheet, a style bundle of its own that only the stream page links. */

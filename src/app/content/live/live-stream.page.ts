@@ -1,11 +1,20 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, Inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { ScreenOrientation } from '../../core/platform/orientation/orientation';
 import { LiveResource } from '../../core/rest/live.resource';
 import { isAllowedFrameSource } from '../../core/shared/html/frame-source';
 import { LiveEvent, streamAddress } from './live-event.model';
-import { FACE_SETTINGS, FACE_STYLESHEET, HlsPlayer, LIVE_LIBRARIES, LiveLibraries, VideoFace } from './live-libraries';
+import {
+  FACE_SETTINGS,
+  FACE_STYLESHEET,
+  FACE_TEXTS,
+  HlsPlayer,
+  LIVE_LIBRARIES,
+  LiveLibraries,
+  VideoFace,
+} from './live-libraries';
 
 /** Milliseconds from the event's answer to the stream's start, so that the video element is drawn. */
 export const START_DELAY = 1000;
@@ -50,6 +59,7 @@ export class LiveStreamPage implements OnInit, OnDestroy {
     public readonly liveResource: LiveResource,
     private readonly screenOrientation: ScreenOrientation,
     private readonly zone: NgZone,
+    private readonly translate: TranslateService,
     private readonly host: ElementRef<HTMLElement>,
     @Inject(LIVE_LIBRARIES) private readonly libraries: LiveLibraries,
     @Inject(DOCUMENT) private readonly document: Document,
@@ -144,7 +154,10 @@ export class LiveStreamPage implements OnInit, OnDestroy {
     try {
       const Face = await this.libraries.face();
       if (session !== this.session || this.stopped) return;
-      this.zone.runOutsideAngular(() => (this.face = new Face(video, { ...FACE_SETTINGS, ...options })));
+      const i18n = Object.fromEntries(
+        Object.entries(FACE_TEXTS).map(([key, text]) => [key, this.translate.instant(text)]),
+      );
+      this.zone.runOutsideAngular(() => (this.face = new Face(video, { ...FACE_SETTINGS, i18n, ...options })));
     } catch (error) {
       console.error('Player face not created', error);
     }
