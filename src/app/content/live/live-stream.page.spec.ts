@@ -180,6 +180,20 @@ describe('LiveStreamPage', () => {
     expect(document.head.querySelector('link[href="plyr.css"]')).toBeNull();
   });
 
+  it('a page covered by another one stops, and starts the stream again when it shows once more', async () => {
+    const { page, open } = streamPage({ id: 4, resi_id: STREAM });
+    await open();
+    page.ionViewDidEnter(); // the first entry: the start is already planned
+    await vi.advanceTimersByTimeAsync(START_DELAY);
+    expect(FakeHls.instances).toHaveLength(1);
+    page.ionViewWillLeave();
+    expect(FakeHls.instances[0].destroy).toHaveBeenCalled();
+    page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(START_DELAY);
+    expect(FakeHls.instances).toHaveLength(2);
+    expect(FakeHls.instances[1].calls).toEqual([`load ${STREAM}`, 'attach video-live']);
+  });
+
   it('a face that arrives after the member left is never made', async () => {
     let release!: () => void;
     const { page, libraries, open } = streamPage({ id: 4, resi_id: STREAM });
