@@ -171,3 +171,30 @@ test('"Home" opens the church home; the music goes on and the church mini player
   assert.equal(await church.locator('.mini-player__title').textContent(), 'Long Song');
   assert.equal(await page.evaluate(() => window.__tovan.player().is_playing), true);
 });
+
+test("the sample catalogue's pictures are the app's own files", async () => {
+  const { page } = await env.open({ token: true, viewport: PHONE, path: '/player/tabs/songslist' });
+  const failed = await page.evaluate(async () => {
+    const p = window.__tovan.player();
+    const paths = new Set(
+      [
+        ...p.homeData.flatMap((entry) => [
+          entry.image,
+          ...(entry.popularList ?? []).map((tile) => tile.popularListimage),
+        ]),
+        ...p.songsList.flatMap((list) => list.songs.map((song) => song.image)),
+        ...p.podcastSongs.map((row) => row.image),
+        ...[...p.mightLike, ...p.genreLike].flatMap((group) => group.likeList.map((tile) => tile.image)),
+        ...[...p.artistData, ...p.slideArtistData, ...p.slideselectArtists].map((tile) => tile.image),
+      ].filter(Boolean),
+    );
+    const answers = await Promise.all(
+      [...paths].map(async (path) => {
+        const reply = await fetch(new URL(path, document.baseURI));
+        return reply.ok && reply.headers.get('content-type') === 'image/jpeg' ? null : path;
+      }),
+    );
+    return answers.filter(Boolean);
+  });
+  assert.deepEqual(failed, []);
+});
