@@ -1,8 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { LoadChildren, RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MusicTabsPage } from './music-tabs.page';
+
+/** A child of the tab page: one empty child route that loads the feature module. */
+const tab = (path: string, loadChildren: LoadChildren) => ({ path, children: [{ path: '', loadChildren }] });
 
 /** The music section's tab page and the pages shown inside it. */
 const routes: Routes = [
@@ -10,14 +13,22 @@ const routes: Routes = [
     path: 'tabs',
     component: MusicTabsPage,
     children: [
-      {
-        path: 'songslist',
-        children: [
-          { path: '', loadChildren: () => import('../songslist/songslist.module').then((m) => m.SongslistPageModule) },
-        ],
-      },
+      tab('tab1', () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule)),
+      tab('library', () => import('../library/library.module').then((m) => m.LibraryPageModule)),
+      tab('songslist', () => import('../songslist/songslist.module').then((m) => m.SongslistPageModule)),
+      tab('addsongs', () => import('../addsongs/addsongs.module').then((m) => m.AddsongsPageModule)),
+      tab('settings', () => import('../settings/settings.module').then((m) => m.SettingsPageModule)),
+      tab('mightlike', () => import('../mightlike/mightlike.module').then((m) => m.MightlikePageModule)),
+      tab('genretype', () => import('../genretype/genretype.module').then((m) => m.GenretypePageModule)),
+      tab('podcast', () => import('../podcast/podcast.module').then((m) => m.PodcastPageModule)),
+      tab('podcastcategories', () =>
+        import('../podcastcategories/podcastcategories.module').then((m) => m.PodcastcategoriesPageModule),
+      ),
+      tab('languages', () => import('../languages/languages.module').then((m) => m.LanguagesPageModule)),
+      tab('notification', () => import('../notification/notification.module').then((m) => m.NotificationPageModule)),
     ],
   },
+  { path: 'tabs', redirectTo: '/player/tabs/tab1', pathMatch: 'full' },
 ];
 
 @NgModule({
