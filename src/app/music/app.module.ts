@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PlayerMusicResource } from './catalogue/player-music.resource';
 
-/** The music section's root routes, mounted at /player. */
+/**
+ * The music section's root routes, mounted at /player. The empty path hands the
+ * address to the section's tab table; the other rows show their page full-screen,
+ * without the section's tab bar.
+ */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
@@ -26,7 +31,15 @@ const routes: Routes = [
     path: 'selectmusic',
     loadChildren: () => import('./selectmusic/selectmusic.module').then((m) => m.SelectmusicPageModule),
   },
+  {
+    path: 'findingmusic',
+    loadChildren: () => import('./findingmusic/findingmusic.module').then((m) => m.FindingmusicPageModule),
+  },
   { path: 'settings', loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsPageModule) },
+  {
+    path: 'songslist',
+    loadChildren: () => import('./songslist/songslist.module').then((m) => m.SongslistPageModule),
+  },
   {
     path: 'musicplayer',
     loadChildren: () => import('./musicplayer/musicplayer.module').then((m) => m.MusicplayerPageModule),
@@ -35,5 +48,6 @@ const routes: Routes = [
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
+  providers: [PlayerMusicResource],
 })
 export class AppModule {}

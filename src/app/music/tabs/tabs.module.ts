@@ -2,18 +2,26 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { LoadChildren, RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { pause, play } from 'ionicons/icons';
 import { MusicTabsPage } from './music-tabs.page';
 
 /** A child of the tab page: one empty child route that loads the feature module. */
 const tab = (path: string, loadChildren: LoadChildren) => ({ path, children: [{ path: '', loadChildren }] });
 
-/** The music section's tab page and the pages shown inside it. */
+/**
+ * The music section's tab page and the pages shown inside it, relative to /player.
+ * Each child is a path with one empty child route that loads its feature module, so
+ * the pages show in the tab page's outlet, above its mini player and tab bar.
+ */
 const routes: Routes = [
   {
     path: 'tabs',
     component: MusicTabsPage,
     children: [
       tab('tab1', () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule)),
+      tab('tab2', () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule)),
       tab('library', () => import('../library/library.module').then((m) => m.LibraryPageModule)),
       tab('songslist', () => import('../songslist/songslist.module').then((m) => m.SongslistPageModule)),
       tab('addsongs', () => import('../addsongs/addsongs.module').then((m) => m.AddsongsPageModule)),
@@ -28,11 +36,16 @@ const routes: Routes = [
       tab('notification', () => import('../notification/notification.module').then((m) => m.NotificationPageModule)),
     ],
   },
-  { path: 'tabs', redirectTo: '/player/tabs/tab1', pathMatch: 'full' },
+  { path: 'tabs', redirectTo: 'tabs/tab1', pathMatch: 'full' },
+  { path: '', redirectTo: 'tabs/tab2', pathMatch: 'full' },
 ];
 
 @NgModule({
   declarations: [MusicTabsPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild(routes)],
 })
-export class TabsPageModule {}
+export class TabsPageModule {
+  constructor() {
+    addIcons({ pause, play });
+  }
+}
