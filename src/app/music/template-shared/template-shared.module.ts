@@ -8,20 +8,28 @@ import { addIcons } from 'ionicons';
 import {
   add,
   addCircleOutline,
+  addOutline,
   arrowBack,
   checkmarkCircle,
   chevronForward,
+  createOutline,
   ellipsisVertical,
   eye,
   eyeOff,
   heart,
   heartOutline,
+  lockOpenOutline,
   pause,
+  peopleOutline,
   personCircleOutline,
   play,
   removeCircleOutline,
   search,
+  searchOutline,
   settingsOutline,
+  shareSocialOutline,
+  swapVerticalOutline,
+  trashOutline,
 } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../core/shared/shared-components.module';
 import { AddSongsListModalComponent } from './add-songs-list-modal.component';
@@ -32,7 +40,8 @@ const MODALS = [AddSongsModalComponent, AddSongsListModalComponent, SearchArtist
 
 /**
  * What the music section's sample screens share: the framework modules they all
- * import, their icons, and the modals that more than one of them opens.
+ * import, their icons (those of the playlist actions among them), and the modals
+ * that more than one of them opens.
  */
 @NgModule({
   declarations: MODALS,
@@ -44,20 +53,28 @@ export class TemplateSharedModule {
     addIcons({
       add,
       'add-circle-outline': addCircleOutline,
+      'add-outline': addOutline,
       'arrow-back': arrowBack,
       'checkmark-circle': checkmarkCircle,
       'chevron-forward': chevronForward,
+      'create-outline': createOutline,
       'ellipsis-vertical': ellipsisVertical,
       eye,
       'eye-off': eyeOff,
       heart,
       'heart-outline': heartOutline,
+      'lock-open-outline': lockOpenOutline,
       pause,
+      'people-outline': peopleOutline,
       'person-circle-outline': personCircleOutline,
       play,
       'remove-circle-outline': removeCircleOutline,
       search,
+      'search-outline': searchOutline,
       'settings-outline': settingsOutline,
+      'share-social-outline': shareSocialOutline,
+      'swap-vertical-outline': swapVerticalOutline,
+      'trash-outline': trashOutline,
     });
   }
 }
