@@ -19,6 +19,8 @@ import { PlaylistHeader, SampleSong } from '../template-shared/playlist';
 })
 export class AddsongsPage implements OnDestroy {
   readonly image = ALBUM_COVER;
+  /** Written as it stands, two blanks included (the template would fold them). */
+  readonly findLine = "Let's  find some songs for your playlist.";
   name?: string;
   userName = '';
   songs: SampleSong[] = [];
