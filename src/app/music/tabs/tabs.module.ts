@@ -34,9 +34,10 @@ const routes: Routes = [
       ),
       tab('languages', () => import('../languages/languages.module').then((m) => m.LanguagesPageModule)),
       tab('notification', () => import('../notification/notification.module').then((m) => m.NotificationPageModule)),
+      // `tabs` exactly: the tab page route matches it with an empty outlet, so the redirect stands among its children.
+      { path: '', redirectTo: 'tab1', pathMatch: 'full' },
     ],
   },
-  { path: 'tabs', redirectTo: 'tabs/tab1', pathMatch: 'full' },
   { path: '', redirectTo: 'tabs/tab2', pathMatch: 'full' },
 ];
 
