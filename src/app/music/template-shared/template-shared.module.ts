@@ -5,32 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  addCircleOutline,
-  addOutline,
-  arrowBack,
-  checkmarkCircle,
-  chevronForward,
-  createOutline,
-  ellipsisVertical,
-  eye,
-  eyeOff,
-  heart,
-  heartOutline,
-  lockOpenOutline,
-  pause,
-  peopleOutline,
-  personCircleOutline,
-  play,
-  removeCircleOutline,
-  search,
-  searchOutline,
-  settingsOutline,
-  shareSocialOutline,
-  swapVerticalOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { TEMPLATE_ICONS } from './template-icons';
 import { SharedComponentsModule } from '../../core/shared/shared-components.module';
 import { AddSongsListModalComponent } from './add-songs-list-modal.component';
 import { AddSongsModalComponent } from './add-songs-modal.component';
@@ -50,31 +25,6 @@ const MODALS = [AddSongsModalComponent, AddSongsListModalComponent, SearchArtist
 })
 export class TemplateSharedModule {
   constructor() {
-    addIcons({
-      add,
-      'add-circle-outline': addCircleOutline,
-      'add-outline': addOutline,
-      'arrow-back': arrowBack,
-      'checkmark-circle': checkmarkCircle,
-      'chevron-forward': chevronForward,
-      'create-outline': createOutline,
-      'ellipsis-vertical': ellipsisVertical,
-      eye,
-      'eye-off': eyeOff,
-      heart,
-      'heart-outline': heartOutline,
-      'lock-open-outline': lockOpenOutline,
-      pause,
-      'people-outline': peopleOutline,
-      'person-circle-outline': personCircleOutline,
-      play,
-      'remove-circle-outline': removeCircleOutline,
-      search,
-      'search-outline': searchOutline,
-      'settings-outline': settingsOutline,
-      'share-social-outline': shareSocialOutline,
-      'swap-vertical-outline': swapVerticalOutline,
-      'trash-outline': trashOutline,
-    });
+    addIcons(TEMPLATE_ICONS);
   }
 }
