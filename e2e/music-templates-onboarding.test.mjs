@@ -12,6 +12,7 @@ after(() => env.stop());
 beforeEach(() => env.standIn.reset());
 
 const isDisabled = (locator) => locator.evaluate((element) => element.disabled === true);
+const text = async (locator) => (await locator.textContent()).replace(/\s+/g, ' ').trim();
 
 /** The REST calls the app made after `since` (the sample screens make none). */
 async function apiCallsSince(since) {
@@ -64,6 +65,32 @@ test('the sample sign-up runs from account to artists, and the name reaches the 
   );
 
   assert.deepEqual(await apiCallsSince(logged), [], 'the sample screens send nothing');
+  assert.deepEqual(errors.map(String), []);
+});
+
+test('create account: a date without a gender disables "Done" until the gender is chosen', async () => {
+  const { page, errors } = await env.open({ path: '/player/create-team' });
+  const create = current(page, 'app-create-team');
+  const done = create.locator('ion-button.done');
+  await create.locator('#open-birth').click();
+  const picker = page.locator('ion-datetime');
+  await picker.waitFor();
+  await picker.evaluate((datetime) => {
+    datetime.value = '2001-04-09';
+    return datetime.confirm(true);
+  });
+  await settles(() => text(create.locator('#open-birth')), '04/09/2001', 'the date as MM/DD/YYYY');
+  await settles(() => isDisabled(done), true, '"Done" with a date and no gender');
+  assert.equal(await create.locator('.check').count(), 1);
+
+  await create.locator('ion-select').click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-item').first().waitFor();
+  assert.equal(await text(popover.locator('ion-list-header')), 'Gender');
+  assert.deepEqual(await texts(popover.locator('ion-item')), ['Female', 'Male', 'Non-binary']);
+  await popover.locator('ion-item').nth(2).click();
+  await settles(() => isDisabled(done), false, '"Done" with both');
+  assert.equal(await create.locator('.check').count(), 2);
   assert.deepEqual(errors.map(String), []);
 });
 
