@@ -5,7 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical, sadOutline } from 'ionicons/icons';
+import { sadOutline } from 'ionicons/icons';
 import { SongsActionModalModule } from '../songs-action-modal/songs-action-modal.module';
 import { LoadingOverlayComponent } from './loading-overlay.component';
 import { SortSelectComponent } from './sort-select.component';
@@ -27,6 +27,6 @@ import { TrackRowComponent } from './track-row.component';
 })
 export class CatalogueModule {
   constructor() {
-    addIcons({ 'ellipsis-vertical': ellipsisVertical, 'sad-outline': sadOutline });
+    addIcons({ 'sad-outline': sadOutline });
   }
 }
