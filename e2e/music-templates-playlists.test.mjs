@@ -312,3 +312,38 @@ test('songs added to a new playlist stay in the suggestions and show on the play
   );
   assert.deepEqual(errors.map(String), []);
 });
+
+test('the library slides and the playlist page lead where their controls say', async () => {
+  const { page, errors } = await env.open({ token: true, path: null });
+  const cases = [
+    [
+      '/player/tabs/library',
+      'app-library',
+      ['#seg_1', 'app-artist .add-artist'],
+      '/player/selectartist;data=slideAddArtist',
+    ],
+    ['/player/tabs/library', 'app-library', ['#seg_1', 'app-artist .artist-row'], '/tabs/songslist'],
+    ['/player/tabs/mightlike', 'app-mightlike', ['ion-buttons[slot="start"] ion-button'], '/player/tabs/tab1'],
+    ['/player/tabs/mightlike', 'app-mightlike', ['.like-tile'], '/tabs/songslist'],
+    ['/player/tabs/genretype;name=Pop', 'app-genretype', ['.genre-tile'], '/player/tabs/mightlike'],
+  ];
+  for (const [start, selector, taps, target] of cases) {
+    await env.goto(page, start);
+    const shown = current(page, selector);
+    for (const tap of taps) {
+      const control = shown.locator(tap).first();
+      await control.waitFor({ state: 'visible' });
+      await control.click();
+    }
+    await arrived(page, target);
+  }
+
+  // The playlist page's options are those of the sample mix, made for the saved name.
+  await withPlayer(page, (p, name) => p.Username(name), 'Ana');
+  await current(page, 'app-mightlike').locator('ion-button.header-options').click();
+  const options = topModal(page).locator('app-addsongsmodal');
+  await options.locator('.playlist-action').first().waitFor();
+  assert.equal(await text(options.locator('.playlist-head__title')), 'Daily Mix 1');
+  assert.equal(await text(options.locator('.playlist-head__by')), 'Ana');
+  assert.deepEqual(errors.map(String), []);
+});
