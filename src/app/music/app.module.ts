@@ -9,11 +9,33 @@ import { PlayerMusicResource } from './catalogue/player-music.resource';
  */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'signup', loadChildren: () => import('../accounts/signup/signup.module').then((m) => m.SignupPageModule) },
+  {
+    path: 'create-team',
+    loadChildren: () => import('./create-team/create-team.module').then((m) => m.CreateTeamPageModule),
+  },
+  {
+    path: 'accountready',
+    loadChildren: () => import('./accountready/accountready.module').then((m) => m.AccountreadyPageModule),
+  },
+  {
+    path: 'selectartist',
+    loadChildren: () => import('./selectartist/selectartist.module').then((m) => m.SelectartistPageModule),
+  },
+  {
+    path: 'accountrecovery',
+    loadChildren: () => import('./accountrecovery/accountrecovery.module').then((m) => m.AccountrecoveryPageModule),
+  },
+  {
+    path: 'selectmusic',
+    loadChildren: () => import('./selectmusic/selectmusic.module').then((m) => m.SelectmusicPageModule),
+  },
   {
     path: 'findingmusic',
     loadChildren: () => import('./findingmusic/findingmusic.module').then((m) => m.FindingmusicPageModule),
   },
+  { path: 'settings', loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsPageModule) },
   {
     path: 'songslist',
     loadChildren: () => import('./songslist/songslist.module').then((m) => m.SongslistPageModule),

@@ -66,6 +66,7 @@ describe('the sample catalogue', () => {
       [2, 'Languages'],
       [5, 'Facebook'],
       [7, 'Notifications'],
+      [10, 'Logout'],
     ]);
   });
 

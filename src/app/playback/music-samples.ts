@@ -300,7 +300,10 @@ export function sampleSettingsData(): SettingsGroup[] {
     },
     {
       head: 'About',
-      content: [entry('Version', 'The version of the app'), entry('Log out', 'Sign out of this device')],
+      content: [
+        entry('Version', 'The version of the app'),
+        entry('Log out', 'Sign out of this device', false, { type: 'Logout' }),
+      ],
     },
   ];
 }
