@@ -5,6 +5,8 @@ export const CONTENT_TYPES = {
   wav: 'audio/wav',
   mp3: 'audio/mpeg',
   m3u8: 'application/vnd.apple.mpegurl',
+  ts: 'video/mp2t',
+  html: 'text/html; charset=utf-8',
   svg: 'image/svg+xml',
   jpg: 'image/jpeg',
   png: 'image/png',

@@ -20,9 +20,12 @@ import {
   sampleArtists,
   sampleGenreLike,
   sampleHomeData,
+  sampleLanguageTiles,
   sampleMightLike,
   samplePodcastSongs,
   sampleSettingsData,
+  sampleSlidesMusic,
+  sampleSlidesPodcasts,
   sampleSongActions,
   sampleSongsList,
 } from './music-samples';
@@ -104,10 +107,12 @@ export class MusicPlayerService {
   podcastSongs = samplePodcastSongs();
   songActions = sampleSongActions();
   addSongActions = sampleAddSongActions();
+  slidesMusic = sampleSlidesMusic();
+  slidesPodcasts = sampleSlidesPodcasts();
   mightLike = sampleMightLike();
   genreLike = sampleGenreLike();
   settingsData = sampleSettingsData();
-  artistData = sampleArtists();
+  artistData = sampleLanguageTiles();
   slideArtistData = sampleArtists();
   slideselectArtists = sampleArtists();
   selectedMusics: any[] = [];
