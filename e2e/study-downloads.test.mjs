@@ -306,7 +306,7 @@ test('a book request is kept as a document', async () => {
 test('without writable private files the download is kept in IndexedDB in pieces and plays from there', async () => {
   const { page, context } = await env.open({ token: true, path: null });
   await context.addInitScript(() => {
-    delete FileSystemFileHandle.prototype.createWritable;
+    delete globalThis.FileSystemFileHandle.prototype.createWritable;
   });
   await env.goto(page, '/tabs/study');
   await queue(page, DOC, 'audio');
