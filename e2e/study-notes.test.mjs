@@ -37,6 +37,17 @@ async function openList(options) {
 const settled = (page) =>
   page.waitForFunction(() => !document.querySelector('app-post-list .notes-list__loading'), null, { timeout: 8000 });
 
+const listLoads = async () => (await env.standIn.requests({ method: 'GET', path: 'post/list' })).length;
+
+/** Does what loads a level, then waits for its notes' answer to be drawn. */
+async function loaded(page, action) {
+  const before = await listLoads();
+  await action();
+  await eventually(async () => (await listLoads()) > before, 5000, 'the level asked for');
+  await page.waitForTimeout(100);
+  await settled(page);
+}
+
 /** What the list shows: the back item, folders and notes, in order. */
 const listed = (page) =>
   page.$$eval('app-post-list ion-list > ion-item', (items) =>
@@ -76,10 +87,8 @@ test('notes list: root by name, folders three levels deep and back, orders, and 
     notes: { _sort: 'title', type: 'post', user_created_id: '1', _note_folder_id: 'null' },
   });
 
-  const open = async (name) => {
-    await page.locator('app-post-list .notes-list__folder', { hasText: name }).click();
-    await settled(page);
-  };
+  const open = (name) =>
+    loaded(page, () => page.locator('app-post-list .notes-list__folder', { hasText: name }).click());
   await open('Sermon notes');
   assert.deepEqual(await listed(page), [
     'back',
@@ -97,8 +106,7 @@ test('notes list: root by name, folders three levels deep and back, orders, and 
     ['1', 1],
     ['null', 'null'],
   ]) {
-    await page.locator('app-post-list .notes-list__back').click();
-    await settled(page);
+    await loaded(page, () => page.locator('app-post-list .notes-list__back').click());
     const { folders, notes } = await lastQueries();
     assert.equal(notes._note_folder_id, expected);
     assert.equal(folders.folder_up_id, up);
@@ -186,7 +194,11 @@ test('a note opens cleaned of scripts and saves once as "<title>.pdf", separator
   assert.equal(download.suggestedFilename(), 'Week 12 hope.pdf');
   const bytes = await (await download.createReadStream()).toArray();
   assert.equal(Buffer.concat(bytes).subarray(0, 5).toString(), '%PDF-');
-  assert.equal(await modal.locator('.note-show__print').getAttribute('disabled'), '');
+  await eventually(
+    async () => (await modal.locator('.note-show__print').getAttribute('disabled')) === '',
+    3000,
+    'the PDF button off',
+  );
   await modal.locator('.note-show__print').click({ force: true });
   await sleep(500);
   assert.equal((await env.standIn.requests({ method: 'GET', path: `post/${stored.data.id}/print` })).length, 1);
