@@ -19,6 +19,8 @@ const DRAIN_LIMIT = 64 * 1024 * 1024;
 const ALLOWED_METHODS = 'GET,POST,PUT,DELETE,OPTIONS';
 const ALLOWED_HEADERS = 'Authorization, Language, App, withCredentials, Content-Type, Range';
 const EXPOSED_HEADERS = 'Content-Range, Accept-Ranges, Content-Length, Content-Type';
+/** The file host's folders: the records' media, and the stand-in pages of outside sites. */
+const FILE_FOLDERS = ['storage', 'outside'];
 
 export const DEFAULT_ORIGINS = [
   'http://127.0.0.1:*',
@@ -198,7 +200,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
     };
 
     try {
-      if (origin !== undefined && !originAllowed && (preflight || segments?.[0] !== 'storage')) {
+      if (origin !== undefined && !originAllowed && (preflight || !FILE_FOLDERS.includes(segments?.[0]))) {
         throw new HttpError(403, 'Origin not allowed.');
       }
       if (preflight) {
@@ -210,7 +212,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
         return;
       }
       if (segments === null) throw new HttpError(400, 'The request path is not valid.');
-      const isStorage = segments[0] === 'storage';
+      const isStorage = FILE_FOLDERS.includes(segments[0]);
       if (isStorage && req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
 
       const multipart = multipartBoundary(req.headers['content-type']) !== null;
