@@ -171,7 +171,7 @@ export function fixtures({ resourcesUrl, now, today, collections, files }) {
       id,
       title: name,
       image: picture('mission', id, name, 'Missions', 140 + id),
-      description: `<p>${text} <em>Join us.</em></p>${id === 30 ? '<script>window.__missionScript = true</script><img src="x" onerror="window.__missionScript = true">' : ''}`,
+      description: `<p>${text} <em>Join us.</em></p>${id === 30 ? '<script>window.__missionScript = true</script><span onclick="window.__missionScript = true">Read more</span>' : ''}`,
       created_at: ago((30 - id) * 3 * DAY + 3600000),
       active: 1,
     };

@@ -11,6 +11,7 @@ import { CalendarSliderComponent } from './calendar-slider/calendar-slider.compo
 import { HeaderButtonsComponent } from './header-buttons/header-buttons.component';
 import { HelpModalComponent } from './help-modal/help-modal.component';
 import { ImageModalComponent } from './image-modal/image-modal.component';
+import { LoadingOverlayComponent } from './loading-overlay/loading-overlay.component';
 import { NotificationListComponent } from './notification-list/notification-list.component';
 import { ParseDatePipe } from './parse-date.pipe';
 import { SlidesComponent } from './slides/slides.component';
@@ -24,6 +25,7 @@ const PIECES = [
   HeaderButtonsComponent,
   HelpModalComponent,
   NotificationListComponent,
+  LoadingOverlayComponent,
 ];
 
 /**
