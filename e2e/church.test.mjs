@@ -4,12 +4,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import { sleep, TestEnv } from './support/harness.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
 import { waitForToast } from './support/accounts.mjs';
-import { pageText, SPANISH, visibleTexts } from './support/info.mjs';
+import { addDirectoryCases, pageText, SPANISH, visibleTexts } from './support/info.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
 after(() => env.stop());
-beforeEach(() => env.standIn.reset());
+beforeEach(async () => {
+  await env.standIn.reset();
+  await addDirectoryCases(env.standIn);
+});
 
 const DIRECTORY = '/tabs/home/aboutUs/church';
 const rows = (page) => visibleTexts(page, 'app-church-list .directory-row__name');

@@ -9,14 +9,6 @@ export const GROUP_MODULES = { kid: 1, youth: 2, nursery: 3, generalMembers: 4 }
 
 const DAY = 86400000;
 
-/** Extra churches and a country that make the directory's search cases visible. */
-const EXTRA_COUNTRIES = [{ id: 52, name: 'Costa Rica', code: 'CR' }];
-const EXTRA_CHURCHES = [
-  ['Tovan San Jose', 'CA', 201, '75 Market St, San Jose, CA 95113'],
-  ['Tovan St Louis', 'MO', 201, '700 Market St, St. Louis, MO 63101'],
-  ['Iglesia Tovan San José', 'SJO', 52, 'Avenida Central, San José, Costa Rica'],
-];
-
 /**
  * A PNG of colour bands (each [r, g, b] over an equal share of the height, or of the width when
  * `vertical`), optionally with a centred square of another colour: flags and placeholders.
@@ -113,27 +105,6 @@ export function fixtures({ resourcesUrl, now, today, collections, files }) {
     files.push([`outside/player/${name}`, outsidePage(title, 'Video player (stand-in).', '#111827')]);
   }
   files.push(['outside/placeholder.png', () => bandsPng({ width: 160, height: 120, bands: [[205, 210, 220]] })]);
-
-  // Churches and a country for the search cases of the directory (added, not replaced).
-  const firstId = Math.max(0, ...collections.church.map((church) => church.id)) + 1;
-  collections.country.push(...EXTRA_COUNTRIES.map((country) => ({ ...country, active: 1 })));
-  EXTRA_CHURCHES.forEach(([name, code, countryId, address], i) => {
-    const id = firstId + i;
-    collections.church.push({
-      id,
-      name,
-      code,
-      country_id: countryId,
-      address,
-      phone: '+1 502 555 0300',
-      email: `${code.toLowerCase()}${id}@tovan.org`,
-      image: picture('church', id, name, address, 120 + id),
-      description: `<p>${name} welcomes you.</p>`,
-      schedule: null,
-      how_to_get: null,
-      active: 1,
-    });
-  });
 
   const founder = [
     {
