@@ -179,7 +179,16 @@ test('a failed picture shows the placeholder; a failed church list leaves the co
 });
 
 test('the church page: four group requests in order, tabs in their own order, the group cards', async () => {
-  const { page, context, errors } = await env.open({ token: true, path: '/tabs/home/church/1/detail' });
+  const { page, context, errors } = await env.open({ token: true, path: null });
+  // The order the page sends them in (the server may receive them in any order over several connections).
+  const sent = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/common/') && request.method() === 'GET') {
+      sent.push([url.pathname, Object.fromEntries(url.searchParams)]);
+    }
+  });
+  await env.goto(page, '/tabs/home/church/1/detail');
   await shownPage(page, 'app-church-detail .church-card');
   assert.equal(await pageText(page, 'app-church-detail .church-title'), 'MY CHURCH');
   assert.equal(await pageText(page, 'app-church-detail .church-subtitle'), 'Tovan Louisville');
@@ -189,16 +198,13 @@ test('the church page: four group requests in order, tabs in their own order, th
   assert.match(href, /^https:\/\/maps\.google\.com\//);
   assert.equal(target, '_blank');
 
-  const groups = (await env.standIn.requests({ method: 'GET' })).filter((r) => r.path.startsWith('/api/common/'));
-  assert.deepEqual(
-    groups.map((r) => [r.path, r.query]),
-    [
-      ['/api/common/kid/get', { church_id: '1', type: '1' }],
-      ['/api/common/youth/get', { church_id: '1', type: '2' }],
-      ['/api/common/nursery/get', { church_id: '1', type: '3' }],
-      ['/api/common/generalMembers/get', { church_id: '1', type: '4' }],
-    ],
-  );
+  await eventually(() => sent.length === 4, 5000, 'four group requests');
+  assert.deepEqual(sent, [
+    ['/api/common/kid/get', { church_id: '1', type: '1' }],
+    ['/api/common/youth/get', { church_id: '1', type: '2' }],
+    ['/api/common/nursery/get', { church_id: '1', type: '3' }],
+    ['/api/common/generalMembers/get', { church_id: '1', type: '4' }],
+  ]);
   await eventually(async () => (await page.locator('.church-tab').count()) === 6, 5000, 'six tabs');
   assert.deepEqual(await visibleTexts(page, '.church-tab'), [
     '',

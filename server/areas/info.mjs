@@ -84,7 +84,7 @@ const SOCIAL = [
  * `base` holds what the core fixtures made: `resourcesUrl`, `now`, `today` ("YYYY-MM-DD"),
  * `collections` (read them, do not replace them) and `files` (push [path, content or () => content]).
  */
-export function fixtures({ resourcesUrl, now, today, collections, files }) {
+export function fixtures({ resourcesUrl, now, today, files }) {
   const picture = (folder, id, title, subtitle, seed) => {
     const path = `storage/images/${folder}/${id}.svg`;
     files.push([path, () => titleSvg({ title, subtitle, seed })]);

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter } from 'ionicons/icons';
 import { HtmlSharedModule } from '../../core/shared/html/html-shared.module';
+import { LoadingOverlayModule } from '../../core/shared/loading-overlay/loading-overlay.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { AboutusPage } from './aboutus.page';
 import { AboutusResource } from './aboutus.resource';
@@ -9,7 +10,7 @@ import { AboutusPageRoutingModule } from './aboutus-routing.module';
 
 @NgModule({
   declarations: [AboutusPage],
-  imports: [SharedModule, HtmlSharedModule, AboutusPageRoutingModule],
+  imports: [SharedModule, HtmlSharedModule, LoadingOverlayModule, AboutusPageRoutingModule],
   providers: [AboutusResource],
 })
 export class AboutusPageModule {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { HtmlSharedModule } from '../../core/shared/html/html-shared.module';
+import { LoadingOverlayModule } from '../../core/shared/loading-overlay/loading-overlay.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { CalendarEventDetailPage } from './calendar-event-detail.page';
 import { CalendarEventListPage } from './calendar-event-list.page';
@@ -9,7 +10,7 @@ import { CalendarEventPageRoutingModule } from './calendar-event-routing.module'
 
 @NgModule({
   declarations: [CalendarEventPage, CalendarEventListPage, CalendarEventDetailPage],
-  imports: [SharedModule, HtmlSharedModule, CalendarEventPageRoutingModule],
+  imports: [SharedModule, HtmlSharedModule, LoadingOverlayModule, CalendarEventPageRoutingModule],
   providers: [CalendarEventResource],
 })
 export class CalendarEventPageModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { HtmlSharedModule } from '../../core/shared/html/html-shared.module';
+import { LoadingOverlayModule } from '../../core/shared/loading-overlay/loading-overlay.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { ChurchDetailPage } from './church-detail.page';
 import { ChurchListPage } from './church-list.page';
@@ -15,7 +16,15 @@ import { ChurchPageRoutingModule } from './church-routing.module';
 
 @NgModule({
   declarations: [ChurchPage, ChurchListPage, ChurchDetailPage, CommonPage, CommonListPage, CommonDetailPage],
-  imports: [SharedModule, HtmlSharedModule, FormsModule, RouterModule, CommonRoutingModule, ChurchPageRoutingModule],
+  imports: [
+    SharedModule,
+    HtmlSharedModule,
+    LoadingOverlayModule,
+    FormsModule,
+    RouterModule,
+    CommonRoutingModule,
+    ChurchPageRoutingModule,
+  ],
   providers: [ChurchResource],
 })
 export class ChurchPageModule {}

@@ -11,7 +11,6 @@ import { CalendarSliderComponent } from './calendar-slider/calendar-slider.compo
 import { HeaderButtonsComponent } from './header-buttons/header-buttons.component';
 import { HelpModalComponent } from './help-modal/help-modal.component';
 import { ImageModalComponent } from './image-modal/image-modal.component';
-import { LoadingOverlayComponent } from './loading-overlay/loading-overlay.component';
 import { NotificationListComponent } from './notification-list/notification-list.component';
 import { ParseDatePipe } from './parse-date.pipe';
 import { SlidesComponent } from './slides/slides.component';
@@ -25,7 +24,6 @@ const PIECES = [
   HeaderButtonsComponent,
   HelpModalComponent,
   NotificationListComponent,
-  LoadingOverlayComponent,
 ];
 
 /**
