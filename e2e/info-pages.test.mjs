@@ -26,6 +26,17 @@ test('the founder page shows the record of the current language, its video frame
   assert.equal(await page.locator('.founder-media mat-basic-audio-player').count(), 1);
   const [request] = await env.standIn.requests({ method: 'GET', path: 'founder/1' });
   assert.equal(request.status, 200);
+  // The audio card hands the founder's track to the shared player.
+  await page.locator('.founder-media .inline-player__play').click();
+  const current = await eventually(
+    () => page.evaluate(() => JSON.parse(JSON.stringify(window.__tovan.player().trackCurrent ?? null))),
+    5000,
+    'a current track',
+  );
+  assert.equal(current.title, 'Ruth Tovan');
+  assert.equal(current.music_type, 'founder');
+  assert.equal(current.url_user, `${env.standIn.resourcesUrl}storage/audio/track-04.wav`);
+  assert.equal(current.data_audio.id, 1);
   assert.deepEqual(errors, []);
   await context.close();
 

@@ -81,6 +81,8 @@ export class ChurchDetailPage implements OnInit {
       completeGesture(event);
       return;
     }
+    // The overlay covers a first opening and a retry, not a pull to refresh.
+    if (!event) this.loading = true;
     this.getDataChurch(this.id);
     await this.show(this.id);
     completeGesture(event);
