@@ -112,7 +112,7 @@ test('a visitor who opens a tab page is sent to the landing page', async () => {
 test('the church page without a church id shows its notice and leads to the profile', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home/church/null/detail' });
   await shownPage(page, 'app-church-detail .church-not-configured');
-  await page.locator('app-church-detail ion-button').click();
+  await page.locator('app-church-detail .church-not-configured ion-button').click();
   await shownPage(page, 'app-auth-me');
   await context.close();
 });

@@ -17,6 +17,8 @@ export const CONTENT_TYPES = {
 
 export function contentTypeOf(path) {
   const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  // The stand-in pages of outside sites (outside/social/facebook …) are HTML without an extension.
+  if (!extension && path.startsWith('outside/')) return 'text/html; charset=utf-8';
   return CONTENT_TYPES[extension] ?? 'application/octet-stream';
 }
 
@@ -61,7 +63,7 @@ export function fileReply(file, { method = 'GET', range } = {}) {
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   };
-  if (file.contentType === 'image/svg+xml')
+  if (file.contentType === 'image/svg+xml' || file.contentType.startsWith('text/html'))
     headers['Content-Security-Policy'] = "default-src 'none'; style-src 'unsafe-inline'";
   const wanted = range === undefined ? null : parseRange(range, size);
   if (wanted === 'invalid') {
