@@ -26,7 +26,6 @@ interface ScrollStep {
 })
 export class SearchBibleComponent implements OnInit, OnDestroy {
   readonly global: Global;
-  readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
   /** Id of the passage last opened. */
   currentIndex?: string | number;
   scrollDisabled = false;

@@ -24,7 +24,6 @@ export const ITEM_MARK = 'item-mark';
 export class SearchStrongComponent implements AfterViewInit, OnDestroy {
   @ViewChild('table') table?: ElementRef<HTMLElement>;
   readonly global: Global;
-  readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
   text = '';
   private readonly onResult = () => setTimeout(() => this.bindCells(), 0);
   private readonly onTap = (event: Event) => this.onCellTap(event);
