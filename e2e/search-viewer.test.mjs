@@ -176,7 +176,9 @@ test('document viewer: every match marked, steps round the matches, six zoom ste
     .evaluate((el) => (el.textContent.toLowerCase().match(/light/g) ?? []).length);
   await until(
     async () => (await marked(page, 'tvn-find')).length === expected,
-    `every match marked (${expected} expected, ${(await marked(page, 'tvn-find')).length} marked)`,
+    `every match marked (${expected} expected, ${(await marked(page, 'tvn-find')).length} marked, ` +
+      `${await page.locator('app-visor').count()} documents, field "${await find.inputValue()}", ` +
+      `count ${await doc.locator('.find-count').allTextContents()}, highlights ${await page.evaluate(() => typeof CSS.highlights)})`,
   );
   assert.ok(expected > 300);
   assert.ok((await marked(page, 'tvn-find')).every((text) => text.toLowerCase() === 'light'));

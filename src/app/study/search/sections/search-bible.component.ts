@@ -30,6 +30,8 @@ export class SearchBibleComponent implements OnInit, OnDestroy {
   currentIndex?: string | number;
   scrollDisabled = false;
   text = '';
+  /** What the field shows when set from here (a book chosen); the field holds the typed text itself. */
+  shownText = '';
 
   private readonly onScrollState = (payload?: { disabled?: boolean }) => (this.scrollDisabled = !!payload?.disabled);
 
@@ -64,7 +66,7 @@ export class SearchBibleComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.text = this.state.queryText ?? '';
+    this.text = this.shownText = this.state.queryText ?? '';
     this.events.subscribe(INFINITE_SCROLL_EVENTS.bible, this.onScrollState);
   }
 
@@ -86,7 +88,7 @@ export class SearchBibleComponent implements OnInit, OnDestroy {
 
   /** Back to the books: the search text and the passages go. */
   onClear(): void {
-    this.text = '';
+    this.text = this.shownText = '';
     this.state.queryText = '';
     this.state.data = {};
   }
@@ -94,6 +96,7 @@ export class SearchBibleComponent implements OnInit, OnDestroy {
   /** Records the book's first chapter on the Bible website, and searches that chapter here. */
   onSelectChapter(book: BibleBook): void {
     this.global.urlBible = chapterAddress(book.name, this.global.lang);
+    this.shownText = book.name;
     this.search(book.name);
   }
 
