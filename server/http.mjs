@@ -269,7 +269,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
           member,
           token,
         });
-        send(reply.status ?? 200, reply.body);
+        send(reply.status ?? 200, reply.body, reply.headers);
         return;
       }
 

@@ -11,6 +11,7 @@ import { AppRoutingModule } from './shell/app-routing.module';
 import { RequestProgressInterceptor } from './shell/request-progress';
 import { GlobalService } from './core/services/global.service';
 import { GlobalProvider } from './core/state/global.provider';
+import { ViewerInbox } from './core/state/viewer-inbox';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,6 +33,8 @@ import { GlobalProvider } from './core/state/global.provider';
     provideAppInitializer(() => inject(GlobalProvider).load()),
     // Age labels, date locale and the language-change listener from the first page on.
     provideAppInitializer(() => void inject(GlobalService)),
+    // The viewer keeps every item opened from the first page on, before any viewer page exists.
+    provideAppInitializer(() => void inject(ViewerInbox)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -5,6 +5,7 @@ import {
   faArrowDown,
   faArrowUp,
   faBell,
+  faBook,
   faBookOpenReader,
   faCalendarDays,
   faCartShopping,
@@ -29,6 +30,7 @@ import {
   faFolder,
   faFolderOpen,
   faHandshakeAngle,
+  faHeadphones,
   faHouse,
   faLock,
   faMagnifyingGlass,
@@ -46,6 +48,7 @@ import {
   faTrash,
   faTriangleExclamation,
   faUser,
+  faVideo,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 
@@ -58,6 +61,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   'arrow-down': faArrowDown,
   'arrow-up': faArrowUp,
   bell: faBell,
+  book: faBook,
   'book-reader': faBookOpenReader,
   'calendar-alt': faCalendarDays,
   check: faCheck,
@@ -77,6 +81,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   folder: faFolder,
   'folder-open': faFolderOpen,
   'hands-helping': faHandshakeAngle,
+  headphones: faHeadphones,
   home: faHouse,
   lock: faLock,
   'map-marked-alt': faMapLocationDot,
@@ -100,6 +105,7 @@ export const SOLID_ICONS: Readonly<Record<string, IconDefinition>> = {
   trash: faTrash,
   user: faUser,
   'user-circle': faCircleUser,
+  video: faVideo,
 };
 
 /** The icons that the shared pieces and the pages around them draw. */
