@@ -65,6 +65,7 @@ export function sliderWeeks(page) {
 
 /** Drags the week slider by `dx` pixels, as a finger would (positive: to the right). */
 export async function swipe(page, dx) {
+  await settled(page);
   const box = await page.locator('tvn-ion-calendar').boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
@@ -72,4 +73,28 @@ export async function swipe(page, dx) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
   await page.mouse.up();
+  await page.waitForFunction(() => {
+    const slide = document.querySelector('tvn-ion-calendar .swiper-slide-active');
+    const frame = document.querySelector('tvn-ion-calendar .swiper');
+    return slide && Math.abs(slide.getBoundingClientRect().x - frame.getBoundingClientRect().x) < 1;
+  });
+  await page.waitForTimeout(300);
+}
+
+/** Moves the slider one week back in time (the older week lies to the left). */
+export const olderWeek = (page) => swipe(page, 300);
+/** Moves the slider one week forward in time. */
+export const newerWeek = (page) => swipe(page, -300);
+
+/** Waits until the overlay spinner of a dated list is gone (it covers the page while a day is on its way). */
+export function settled(page) {
+  return page.waitForFunction(() => !document.querySelector('.dated-overlay'), null, { timeout: 8000 });
+}
+
+/** The text of the day view's title shown now in the page `selector`, or null. */
+export function shownTitle(page, selector) {
+  return page.evaluate((sel) => {
+    const title = [...document.querySelectorAll(`${sel} ion-card-title`)].find((el) => !el.closest('.ion-page-hidden'));
+    return title ? title.textContent.trim() : null;
+  }, selector);
 }
