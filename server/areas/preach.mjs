@@ -2,6 +2,7 @@
 
 import { localDateTime } from '../clock.mjs';
 import { titleSvg } from '../media.mjs';
+import * as searchArea from './search.mjs';
 
 /** A sermon with only its English fields (`only` "en") or only its Spanish ones ("es"). */
 function oneLanguage(record, only) {
@@ -130,7 +131,11 @@ export function fixtures(base) {
  * Routes of this area, matched before the generic collection handler:
  * [method, path, { public? }, handler]. `kit` gives reply, list, show, select, collectionOf, findRecord, userIdOf.
  */
-export function routes(_state, kit) {
+export function routes(state, kit) {
+  // Posts belong to the search area: its collection replaces the one above, and its list is used
+  // once it serves one; until then this area lists the documents of the sermon of the week.
+  const searchLists = searchArea.routes(state, kit).some(([method, path]) => method === 'GET' && path === 'post/list');
+  if (searchLists) return [];
   return [
     // Posts by filters: `type` is a comma list ("pdf,book"); the other keys as every list takes them.
     [

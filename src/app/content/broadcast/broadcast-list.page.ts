@@ -10,7 +10,9 @@ import { Broadcast } from '../dated/dated.model';
   standalone: false,
 })
 export class BroadcastListPage extends DatedListPage<Broadcast> {
-  protected readonly weekKeys = lastYearWeekKeys;
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return lastYearWeekKeys(lang, today);
+  }
 
   constructor(readonly resource: BroadcastResource) {
     super();

@@ -16,7 +16,9 @@ class TestList extends DatedListPage {
       new Promise<Reply>((resolve, reject) => this.pending.push({ resolve, reject })),
   );
   resource = { query: this.query } as unknown as BaseResource;
-  protected readonly weekKeys = sermonWeekKeys;
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return sermonWeekKeys(lang, today);
+  }
 }
 
 const records = (from: number, count: number) =>

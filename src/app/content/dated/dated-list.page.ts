@@ -60,8 +60,8 @@ export abstract class DatedListPage<T extends DayRecord = DayRecord> extends Lis
   dayPending = false;
 
   protected readonly global: Global = inject(GlobalProvider).global;
-  /** Date keys of the week query. */
-  protected abstract readonly weekKeys: WeekKeys;
+  /** Date keys of the week query, by language. */
+  protected abstract weekKeys(lang: string | undefined, today: string): Record<string, unknown>;
   /** Counts the selections, so that only the latest one shows. */
   private selection = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

@@ -18,7 +18,9 @@ export const MUSIC_DAY_LIMIT = 10000;
   standalone: false,
 })
 export class MusicListPage extends DatedListPage<MusicDate> {
-  protected readonly weekKeys = musicWeekKeys;
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return musicWeekKeys(lang, today);
+  }
   declare data?: MusicItem[];
 
   constructor(readonly resource: MusicResource) {

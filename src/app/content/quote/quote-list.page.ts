@@ -10,7 +10,9 @@ import { QuoteDayResource } from './quote-day.resource';
   standalone: false,
 })
 export class QuoteListPage extends DatedListPage<Quote> {
-  protected readonly weekKeys = lastYearWeekKeys;
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return lastYearWeekKeys(lang, today);
+  }
   /** The title has no Spanish text: it reads the same in both languages. */
   readonly title = 'Quote of the day ';
 

@@ -10,7 +10,9 @@ import { WeeklySermonResource } from './weekly-sermon.resource';
   standalone: false,
 })
 export class SermonListPage extends DatedListPage<Sermon> {
-  protected readonly weekKeys = sermonWeekKeys;
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return sermonWeekKeys(lang, today);
+  }
 
   constructor(readonly resource: WeeklySermonResource) {
     super();

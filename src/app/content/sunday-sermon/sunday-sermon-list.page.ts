@@ -16,7 +16,9 @@ export const sundayWeekKeys: WeekKeys = (lang, today) =>
   standalone: false,
 })
 export class SundaySermonListPage extends DatedListPage<Sermon> {
-  protected readonly weekKeys = sundayWeekKeys;
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return sundayWeekKeys(lang, today);
+  }
 
   constructor(readonly resource: SundayAMSermonResource) {
     super();
