@@ -100,12 +100,19 @@ test('dated lists: weeks of seven in answer order, the newest day after its dela
   );
 
   // A tap shows that day after the delay; two taps 200 ms apart end on the second.
-  const days = page.locator('tvn-ion-calendar .swiper-slide-active .tvn-day');
-  await days.nth(1).click();
-  await page.waitForTimeout(200);
-  await days.nth(2).click();
-  await page.waitForTimeout(450);
-  assert.equal(await shownTitle(page, 'app-sermon-detail'), null, 'the first tap is left behind');
+  // Taps and looks from inside the page, so the timing is the page's own.
+  const between = await page.evaluate(async () => {
+    const days = document.querySelectorAll('tvn-ion-calendar .swiper-slide-active .tvn-day');
+    const title = () =>
+      document.querySelector('app-sermon-list app-sermon-detail ion-card-title')?.textContent.trim() ?? null;
+    const wait = (ms) => new Promise((done) => setTimeout(done, ms));
+    days[1].click();
+    await wait(200);
+    days[2].click();
+    await wait(400);
+    return title();
+  });
+  assert.equal(between, null, 'the first tap is left behind');
   await eventually(async () => (await shownTitle(page, 'app-sermon-detail')) === 'Sermon 17', 3000, 'second tap');
   assert.deepEqual(errors, []);
   await context.close();
