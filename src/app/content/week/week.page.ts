@@ -12,6 +12,18 @@ interface PreachTile {
   fixed?: boolean;
 }
 
+/**
+ * The code of the dated lists, fetched while the member reads the menu, so that a tile opens
+ * its list without waiting for it (the router's own import of the route reuses the same file).
+ */
+const LIST_CODE = [
+  () => import('../sermon/sermon.module'),
+  () => import('../sunday-sermon/sunday-sermon.module'),
+  () => import('../quote/quote.module'),
+  () => import('../broadcast/broadcast.module'),
+  () => import('../music/music.module'),
+];
+
 /** The founder's name, the same in both languages. */
 export const FOUNDER_LABEL = 'Founder Dr. Tovan';
 
@@ -45,6 +57,14 @@ export class WeekPage {
   get backdrop(): string | null {
     const image = this.global.config?.images?.prearch;
     return image ? `url(${JSON.stringify(image)})` : null;
+  }
+
+  /** Once the menu shows, its lists' code comes in the background. */
+  ionViewDidEnter(): void {
+    const fetchAll = () => LIST_CODE.forEach((load) => load().catch(() => undefined));
+    const idle = (window as { requestIdleCallback?: (work: () => void) => number }).requestIdleCallback;
+    if (idle) idle(fetchAll);
+    else setTimeout(fetchAll, 200);
   }
 
   get title(): string | undefined {
