@@ -178,8 +178,16 @@ test('church music: a late answer for a day no longer selected is ignored; a fai
 
   await env.standIn.fault({ method: 'GET', path: 'music', status: 500 });
   await days.nth(2).click();
+  await eventually(
+    async () =>
+      (await env.standIn.requests({ method: 'GET', path: 'music' })).some(
+        (e) => e.query.date === addDays(TODAY, -3) && e.status === 500,
+      ),
+    4000,
+    'the failed day',
+  );
   await settled(page);
-  assert.equal(await page.locator('app-music-detail').count(), 0);
+  await eventually(async () => (await page.locator('app-music-detail').count()) === 0, 2000, 'no day view');
   assert.equal((await playerState(page)).list.length, 3, 'the track list stays');
   await context.close();
 });

@@ -58,7 +58,7 @@ export function sermonItems(
 /** The weekly and Sunday sermon views: the card, its items, and opening an item in the viewer. */
 @Directive()
 export abstract class SermonDetailBase extends DatedDetail<Sermon> {
-  protected abstract readonly kind: SermonKind;
+  abstract readonly kind: SermonKind;
   /** The viewer's back target. */
   protected abstract readonly origin: string;
   protected readonly router = inject(Router);

@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
-import { SermonDetailBase } from '../dated/sermon-detail.base';
+import { SermonDetailBase, SermonKind } from '../dated/sermon-detail.base';
 import { WeeklySermonResource } from './weekly-sermon.resource';
 
 /** One weekly sermon: title, picture and its video and audio items. */
 @Component({
   selector: 'app-sermon-detail',
-  templateUrl: './sermon-detail.component.html',
+  templateUrl: '../dated/sermon-detail.component.html',
   styleUrls: ['../dated/sermon-detail.scss'],
   standalone: false,
 })
 export class SermonDetailComponent extends SermonDetailBase {
-  protected readonly kind = 'weekly';
+  readonly kind: SermonKind = 'weekly';
   protected readonly origin = 'sermon';
 
   constructor(protected readonly resource: WeeklySermonResource) {

@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
-import { SermonDetailBase } from '../dated/sermon-detail.base';
+import { SermonDetailBase, SermonKind } from '../dated/sermon-detail.base';
 import { SundayAMSermonResource } from './sunday-am-sermon.resource';
 
 /** One Sunday morning sermon: title and its video and audio items. */
 @Component({
   selector: 'app-sundaysermon-detail',
-  templateUrl: './sunday-sermon-detail.component.html',
+  templateUrl: '../dated/sermon-detail.component.html',
   styleUrls: ['../dated/sermon-detail.scss'],
   standalone: false,
 })
 export class SundaySermonDetailComponent extends SermonDetailBase {
-  protected readonly kind = 'sunday';
+  readonly kind: SermonKind = 'sunday';
   protected readonly origin = 'sundaySermon';
 
   constructor(protected readonly resource: SundayAMSermonResource) {
