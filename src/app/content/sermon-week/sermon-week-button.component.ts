@@ -10,7 +10,6 @@ import { SermonOfTheWeekPage } from './sermon-of-the-week.page';
       <fa-icon icon="book-open" size="lg"></fa-icon>
     </ion-button>
   </ion-buttons>`,
-  styles: [':host { display: contents; }'],
   standalone: false,
 })
 export class SermonWeekButtonComponent {
