@@ -176,12 +176,20 @@ test('document viewer: every match marked, steps round the matches, six zoom ste
     .evaluate((el) => (el.textContent.toLowerCase().match(/light/g) ?? []).length);
   await until(
     async () => (await marked(page, 'tvn-find')).length === expected,
-    `every match marked (${expected} expected, ${(await marked(page, 'tvn-find')).length} marked)`,
+    `every match marked (${expected} expected, ${(await marked(page, 'tvn-find')).length} marked, ` +
+      `${await page.locator('app-visor').count()} documents, field "${await find.inputValue()}", ` +
+      `count ${await doc.locator('.find-count').allTextContents()}, highlights ${await page.evaluate(() => typeof CSS.highlights)})`,
   );
   assert.ok(expected > 300);
   assert.ok((await marked(page, 'tvn-find')).every((text) => text.toLowerCase() === 'light'));
   assert.equal((await doc.locator('.find-count').textContent()).trim(), `1/${expected}`);
 
+  // The count redraws after the key or tap: wait for the one expected.
+  const countShows = (text) =>
+    doc
+      .locator('.find-count')
+      .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+      .waitFor({ timeout: 5000 });
   const currentInView = () =>
     page.evaluate(() => {
       const [range] = [...(CSS.highlights.get('tvn-find-current') ?? [])];
@@ -191,14 +199,15 @@ test('document viewer: every match marked, steps round the matches, six zoom ste
       return box.top >= view.top && box.bottom <= view.bottom;
     });
   await find.press('Enter');
-  assert.equal((await doc.locator('.find-count').textContent()).trim(), `2/${expected}`);
+  await countShows(`2/${expected}`);
   assert.ok(await currentInView());
   await doc.locator('.find-step').first().click();
+  await countShows(`1/${expected}`);
   await doc.locator('.find-step').first().click();
-  assert.equal((await doc.locator('.find-count').textContent()).trim(), `${expected}/${expected}`, 'round the start');
+  await countShows(`${expected}/${expected}`);
   assert.ok(await currentInView(), 'the last match is scrolled to');
   await doc.locator('.find-step').last().click();
-  assert.equal((await doc.locator('.find-count').textContent()).trim(), `1/${expected}`, 'round the end');
+  await countShows(`1/${expected}`); // round the end
 
   const zoom = () => doc.locator('.document').getAttribute('class');
   assert.match(await zoom(), /zoom-0/);

@@ -1,5 +1,6 @@
 // Search figures on the phone profile (4x CPU, Slow 4G):
-//   - a page of sermon results: milliseconds from the end of the search answer to its 40 rows drawn;
+//   - a page of sermon results: milliseconds from the search answer's arrival in the page (its request's
+//     load event) to its rows drawn (the frame after they are in the document);
 //   - find in the long book (320 pages): milliseconds from the key release to every match marked and drawn.
 
 /** The stand-in's long book and a word it holds a few hundred times. */
@@ -8,6 +9,16 @@ const FIND_WORD = 'light';
 
 async function openSearch(kit) {
   const { context, page } = await kit.phonePage({ token: kit.token });
+  // Notes when each search answer reaches the page: the first listener of its request's load event.
+  await context.addInitScript(() => {
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (/\/api\/post\?/.test(String(url))) {
+        this.addEventListener('load', () => (window.__searchAnsweredAt = performance.now()));
+      }
+      return open.call(this, method, url, ...rest);
+    };
+  });
   await page.goto(`${kit.app.url}/tabs/study/search/section/pdf`);
   await page.waitForSelector('app-search-main-mobile .search-bar ion-searchbar input', { timeout: 60000 });
   return { context, page };
@@ -18,7 +29,7 @@ async function resultPage(page, query) {
   return page.evaluate(async (text) => {
     const input = document.querySelector('app-search-main-mobile .search-bar ion-searchbar input');
     const rows = () => document.querySelectorAll('app-search-post .result-row').length;
-    performance.clearResourceTimings();
+    window.__searchAnsweredAt = undefined;
 
     input.value = text;
     input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -37,11 +48,7 @@ async function resultPage(page, query) {
       };
       check();
     });
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/api\/post\?/.test(entry.name))
-      .pop();
-    return { ms: drawn - answer.responseEnd, rows: rows() };
+    return { ms: drawn - window.__searchAnsweredAt, rows: rows() };
   }, query);
 }
 

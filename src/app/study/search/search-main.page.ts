@@ -46,6 +46,11 @@ export abstract class SearchMainPage implements OnInit, OnDestroy {
   readonly global: Global;
   /** The text of the search bar, per section. */
   queryText: Record<string, string> = {};
+  /**
+   * What the search bar shows when the section opens. The bar itself holds the text while the member
+   * types (a binding updated on every key would write an older text back over keys still arriving).
+   */
+  barText = '';
   /** The member's granted permissions; null until the stored login has been read, or when it names none. */
   userPermissions: Record<string, unknown> | null = null;
   protected abstract content?: IonContent;
@@ -156,6 +161,7 @@ export abstract class SearchMainPage implements OnInit, OnDestroy {
     if (current && this.queryText[current] === undefined) {
       this.queryText[current] = this.global.result?.[current]?.queryText ?? '';
     }
+    this.barText = current ? (this.queryText[current] ?? '') : '';
   }
 
   private async readPermissions(): Promise<void> {

@@ -54,7 +54,6 @@ export class SearchPostComponent implements OnInit, OnDestroy {
   readonly global: Global;
   readonly orders = ORDER_OPTIONS;
   readonly icons = ROW_ICONS;
-  readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
   /** Id of the item last opened from this list. */
   currentIndex?: number;
   scrollDisabled = false;

@@ -26,11 +26,12 @@ interface ScrollStep {
 })
 export class SearchBibleComponent implements OnInit, OnDestroy {
   readonly global: Global;
-  readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
   /** Id of the passage last opened. */
   currentIndex?: string | number;
   scrollDisabled = false;
   text = '';
+  /** What the field shows when set from here (a book chosen); the field holds the typed text itself. */
+  shownText = '';
 
   private readonly onScrollState = (payload?: { disabled?: boolean }) => (this.scrollDisabled = !!payload?.disabled);
 
@@ -65,7 +66,7 @@ export class SearchBibleComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.text = this.state.queryText ?? '';
+    this.text = this.shownText = this.state.queryText ?? '';
     this.events.subscribe(INFINITE_SCROLL_EVENTS.bible, this.onScrollState);
   }
 
@@ -87,7 +88,7 @@ export class SearchBibleComponent implements OnInit, OnDestroy {
 
   /** Back to the books: the search text and the passages go. */
   onClear(): void {
-    this.text = '';
+    this.text = this.shownText = '';
     this.state.queryText = '';
     this.state.data = {};
   }
@@ -95,6 +96,7 @@ export class SearchBibleComponent implements OnInit, OnDestroy {
   /** Records the book's first chapter on the Bible website, and searches that chapter here. */
   onSelectChapter(book: BibleBook): void {
     this.global.urlBible = chapterAddress(book.name, this.global.lang);
+    this.shownText = book.name;
     this.search(book.name);
   }
 

@@ -24,8 +24,9 @@ export const ITEM_MARK = 'item-mark';
 export class SearchStrongComponent implements AfterViewInit, OnDestroy {
   @ViewChild('table') table?: ElementRef<HTMLElement>;
   readonly global: Global;
-  readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6];
   text = '';
+  /** What the field shows when the section opens; the field holds the typed text itself. */
+  readonly shownText: string;
   private readonly onResult = () => setTimeout(() => this.bindCells(), 0);
   private readonly onTap = (event: Event) => this.onCellTap(event);
   private bound?: HTMLElement;
@@ -39,7 +40,7 @@ export class SearchStrongComponent implements AfterViewInit, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
   ) {
     this.global = globalProvider.global;
-    this.text = this.state.queryText ?? '';
+    this.text = this.shownText = this.state.queryText ?? '';
     this.events.subscribe(STRONG_RESULT_EVENT, this.onResult);
   }
 

@@ -8,6 +8,7 @@ import { registerIcons } from '../../../core/shared/icons';
 import { AudioPlayerModule } from '../../../playback/audio-player.module';
 import { SearchViewerPage } from './search-viewer.page';
 import { SearchVisorComponent } from './search-visor.component';
+import { SkeletonRowsComponent } from './skeleton-rows.component';
 import { StudyPlaceholderComponent } from './study-placeholder.component';
 import { VisorComponent } from './visor.component';
 
@@ -16,9 +17,15 @@ import { VisorComponent } from './visor.component';
  * mounts; the downloads module imports it for its own viewer route.
  */
 @NgModule({
-  declarations: [SearchViewerPage, SearchVisorComponent, VisorComponent, StudyPlaceholderComponent],
+  declarations: [
+    SearchViewerPage,
+    SearchVisorComponent,
+    VisorComponent,
+    StudyPlaceholderComponent,
+    SkeletonRowsComponent,
+  ],
   imports: [CommonModule, IonicModule, FontAwesomeModule, TranslatePipe, HtmlSharedModule, AudioPlayerModule],
-  exports: [SearchViewerPage, SearchVisorComponent, VisorComponent, StudyPlaceholderComponent],
+  exports: [SearchViewerPage, SearchVisorComponent, VisorComponent, StudyPlaceholderComponent, SkeletonRowsComponent],
 })
 export class SearchViewerModule {
   constructor(library: FaIconLibrary) {

@@ -29,6 +29,8 @@ export class VisorComponent implements AfterViewInit, OnDestroy {
   @Input() data?: ViewerEvent;
   @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
   @ViewChild('page', { static: true }) page!: ElementRef<HTMLElement>;
+  /** The find field is read, never written from the state: a redraw while the member types would drop keys. */
+  @ViewChild('findInput', { static: true }) findInput!: ElementRef<HTMLInputElement>;
 
   readonly global: Global;
   markText = '';
@@ -84,6 +86,7 @@ export class VisorComponent implements AfterViewInit, OnDestroy {
   /** Clears the find and goes back to the document's first page. */
   onReloadPdf(): void {
     this.markText = '';
+    this.findInput.nativeElement.value = '';
     this.mark();
     this.area.nativeElement.scrollTop = 0;
   }
