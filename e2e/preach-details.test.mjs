@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { dated, listenViewer, openPreach, settled, shownTitle, sliderWeeks, viewerEvents } from './support/preach.mjs';
+import {
+  dated,
+  listenViewer,
+  loadingAtPublish,
+  openPreach,
+  settled,
+  shownTitle,
+  sliderWeeks,
+  viewerEvents,
+} from './support/preach.mjs';
 import { eventually, mutateGlobal, shownPage } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -117,12 +126,14 @@ test('sermon items open in the viewer: route, shared state and the published ite
       check: true,
     },
   });
+  // The Bible entry is dropped and the viewer files the item as the pdf section's entry.
+  await eventually(async () => (await appGlobal(page)).visors[0]?.type === 'audio', 3000, 'the viewer entry');
   let global = await appGlobal(page);
   assert.equal(global.originSelect, 'sermon');
   assert.equal(global.searchType, 'pdf');
-  assert.deepEqual(global.visors, [{ type: 'pdf', data: {}, searchType: 'pdf' }]);
+  assert.deepEqual(global.visors, [{ ...event, searchType: 'pdf' }]);
   assert.equal(global.result.pdf.title, 'Sermon 2');
-  assert.equal(global.loadingViewer, true);
+  assert.deepEqual(await loadingAtPublish(page), [true]);
 
   // Back from the viewer: the same week and day as before.
   await page.goBack();

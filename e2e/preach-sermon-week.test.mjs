@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { listenViewer, openPreach, queriesOf, viewerEvents } from './support/preach.mjs';
+import { listenViewer, loadingAtPublish, openPreach, queriesOf, viewerEvents } from './support/preach.mjs';
 import { eventually, mutateGlobal, shownPage } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -141,10 +141,15 @@ test('sermon of the week: documents, books and media open in the viewer of the p
   await page.waitForURL((url) => url.pathname === VIEWER);
   await eventually(async () => (await viewerEvents(page)).length === 1, 5000, 'the book');
   assert.deepEqual(await viewerEvents(page), [{ type: 'book', data: { data: '<p>Book</p>', message: 'ok' } }]);
+  // The pdf section's old entry is dropped; the viewer files the book in its place.
+  await eventually(async () => (await appGlobal(page)).visors.length === 2, 3000, 'the viewer entry');
   let global = await appGlobal(page);
   assert.equal(global.searchType, 'pdf');
-  assert.deepEqual(global.visors, [{ type: 'bible', data: {}, searchType: 'bible' }]);
-  assert.equal(global.loadingViewer, true);
+  assert.deepEqual(global.visors, [
+    { type: 'bible', data: {}, searchType: 'bible' },
+    { type: 'book', data: { data: '<p>Book</p>', message: 'ok' }, searchType: 'pdf' },
+  ]);
+  assert.deepEqual(await loadingAtPublish(page), [true]);
   assert.equal(global.originSelect, 'sermon');
   assert.equal(global.result.pdf.title, 'Earlier');
   assert.ok(await page.locator('app-sermon-of-the-week').isVisible(), 'the page stays open');

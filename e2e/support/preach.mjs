@@ -40,10 +40,17 @@ export async function queriesOf(standIn, path) {
 export function listenViewer(page) {
   return page.evaluate(() => {
     window.__viewerEvents = [];
-    window.__tovan
-      .events()
-      .subscribe('event:viewer', (event) => window.__viewerEvents.push(JSON.parse(JSON.stringify(event))));
+    window.__viewerLoading = [];
+    window.__tovan.events().subscribe('event:viewer', (event) => {
+      window.__viewerEvents.push(JSON.parse(JSON.stringify(event)));
+      window.__viewerLoading.push(window.__tovan.global.loadingViewer);
+    });
   });
+}
+
+/** `global.loadingViewer` as it stood when each item was published (the viewer clears it once shown). */
+export function loadingAtPublish(page) {
+  return page.evaluate(() => window.__viewerLoading ?? []);
 }
 
 export function viewerEvents(page) {
