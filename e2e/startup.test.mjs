@@ -65,8 +65,9 @@ test('an offline start sends nothing and uses the stored configuration', async (
   const { page, context } = await env.open();
   await page.waitForFunction(() => !!window.__tovan.global.config);
   const online = await appGlobal(page);
-  // The stored copy is written in the background; give it a moment to land.
+  // The stored copy is written in the background, and the first screen's pictures are still on their way.
   await sleep(300);
+  await page.waitForLoadState('networkidle');
   await env.standIn.control('DELETE', '/__test/requests');
 
   // The app's files come from the build folder, as from an installed app; the network is off.
