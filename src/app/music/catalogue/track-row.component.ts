@@ -28,7 +28,7 @@ export const TRACK_ROW_HEIGHT = 76;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button type="button" class="row__play" (click)="playTrack.emit(track)">
-      <img class="row__cover" [src]="cover" loading="lazy" decoding="async" width="52" height="52" alt="" />
+      <img class="row__cover" [src]="cover" decoding="async" width="52" height="52" alt="" />
       <span class="row__text">
         <strong class="row__title">{{ title }}</strong>
         <span class="row__artist">{{ artist }}</span>
