@@ -9,6 +9,7 @@ import { platformProviders } from './core/platform/platform.providers';
 import { AppComponent } from './shell/app.component';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { RequestProgressInterceptor } from './shell/request-progress';
+import { testHooks } from './shell/test-hooks';
 import { GlobalService } from './core/services/global.service';
 import { GlobalProvider } from './core/state/global.provider';
 
@@ -28,6 +29,7 @@ import { GlobalProvider } from './core/state/global.provider';
       fallbackLang: 'en',
     }),
     ...platformProviders(),
+    ...testHooks(),
     // The root component reads `global.config` from its constructor on.
     provideAppInitializer(() => inject(GlobalProvider).load()),
     // Age labels, date locale and the language-change listener from the first page on.

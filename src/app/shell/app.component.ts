@@ -21,7 +21,7 @@ import { StatusBar } from '../core/platform/status-bar/status-bar';
 import { LiveResource } from '../core/rest/live.resource';
 import { PushService } from '../core/services/push.service';
 import { appToday } from '../core/state/app-time';
-import { emptySearchState, Global, PlatformDownload } from '../core/state/global.model';
+import { emptySearchState, Global, Lang, PlatformDownload, toLang } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { applyLiveEvents, STREAM_CHANNEL, STREAM_UPDATED } from './live-events';
 import { keepsPortrait, pageViewPath } from './page-view';
@@ -183,8 +183,8 @@ export class AppComponent implements OnInit {
   }
 
   /** Local storage `lang`, or "en" when none is stored. */
-  private storedLang(): string {
-    return this.localStore.get('lang') || APP_LANGUAGES[0];
+  private storedLang(): Lang {
+    return toLang(this.localStore.get('lang'));
   }
 
   /** What only the phone's shell does: push, background mode, orientation, analytics, bars. */

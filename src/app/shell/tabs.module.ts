@@ -30,8 +30,7 @@ const routes: Routes = [
       },
       {
         path: 'findingmusic',
-        loadChildren: () =>
-          import('../music/findingmusic/findingmusic.module').then((m) => m.FindingmusicPageModule),
+        loadChildren: () => import('../music/findingmusic/findingmusic.module').then((m) => m.FindingmusicPageModule),
       },
       {
         path: 'songslist',

@@ -5,7 +5,6 @@ import * as resources from '../rest/resources';
 import { DevicePlatform, PlatformName } from './device-platform/device-platform';
 import { FakeDevicePlatform } from './device-platform/device-platform.fake';
 import { facilityProviders } from './facilities';
-import { MusicPlayerService } from '../../playback/music-player.service';
 import { Analytics } from './analytics/analytics';
 import { FakeAnalytics } from './analytics/analytics.fake';
 import { AppStore } from './app-store/app-store';
@@ -73,10 +72,11 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
     provideAppInitializer(() => {
       const injector = inject(Injector);
       const classes = resources as unknown as Record<string, unknown>;
-      (window as unknown as { __tovan: unknown }).__tovan = {
+      // The shell's test hooks add their handles to the same object.
+      const handle = window as unknown as { __tovan?: Record<string, unknown> };
+      handle.__tovan = Object.assign(handle.__tovan ?? {}, {
         global: inject(GlobalProvider).global,
         get: (name: string) => injector.get(classes[name] as never),
-        player: () => injector.get(MusicPlayerService),
         // Runs a change of the shared state inside Angular, so that the pages redraw as after any event.
         run: (work: () => unknown) => injector.get(NgZone).run(work),
         fakes: nativeShellFakes(handed).length
@@ -84,7 +84,7 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
               Object.entries(NATIVE_FAKES).map(([name, [token]]) => [name, injector.get(token as never)]),
             )
           : undefined,
-      };
+      });
     }),
   ];
 }

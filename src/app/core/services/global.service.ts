@@ -8,7 +8,7 @@ import { LocalStore } from '../platform/local-store/local-store';
 import { ApiResponse } from '../rest/api.model';
 import { BaseResource } from '../rest/base.resource';
 import { APP_TIME_ZONE } from '../state/app-time';
-import { emptySearchState, Global } from '../state/global.model';
+import { emptySearchState, Global, Lang, toLang } from '../state/global.model';
 import { GlobalProvider } from '../state/global.provider';
 import { UserData } from './user-data';
 
@@ -103,7 +103,7 @@ export class GlobalService {
     Settings.defaultLocale = this.localStore.get('lang') || 'en';
     this.loadLabels();
     this.translate.onLangChange.subscribe((event) => {
-      const lang = this.localStore.get('lang') || event.lang;
+      const lang = toLang(this.localStore.get('lang') || event.lang);
       Settings.defaultLocale = lang;
       this.global.lang = lang;
       this.loadLabels();
@@ -144,7 +144,6 @@ export class GlobalService {
    */
   async logout(target = '/auth/login'): Promise<void> {
     delete this.global.user;
-    delete this.global['token'];
     this.global.visors = [];
     this.localStore.remove('token');
     this.global.result = emptySearchState();
@@ -166,7 +165,8 @@ export class GlobalService {
   }
 
   /** Switches the app's language at once and keeps it for the next start. */
-  onChangeLang(lang: string): void {
+  onChangeLang(choice: string): void {
+    const lang: Lang = toLang(choice);
     this.global.lang = lang;
     this.localStore.set('lang', lang);
     this.translate.setFallbackLang(lang);

@@ -27,7 +27,7 @@ export function completeConfig(data: unknown, resources: string): ServerConfig {
   const image = (path: unknown) => (typeof path === 'string' && path ? resources + path : DEFAULT_IMAGE);
   const login = isRecord(config.images) ? config.images['login'] : undefined;
   for (const section of ['preach', 'aboutUs', 'header'] as const) {
-    if (!isRecord(config[section])) (config as Record<string, unknown>)[section] = {};
+    if (!isRecord(config[section])) config[section] = {};
   }
   config.images = {
     login: image(login),
@@ -52,12 +52,12 @@ export class GlobalProvider {
     private readonly localStore: LocalStore,
   ) {}
 
-  set(key: string, value: unknown): void {
+  set<K extends keyof Global>(key: K, value: Global[K]): void {
     this.global[key] = value;
   }
 
-  get<T = unknown>(key: string): T | undefined {
-    return this.global[key] as T | undefined;
+  get<K extends keyof Global>(key: K): Global[K] {
+    return this.global[key];
   }
 
   /** Fills `config` and, with a stored token, `user`. Resolves in every case. */
