@@ -8,13 +8,12 @@ import {
   messageLines,
   resetToken,
   settle,
-  settled,
-  shownPage,
   toastMessages,
   typeInto,
   waitForToast,
 } from './support/accounts.mjs';
 import { TestEnv } from './support/harness.mjs';
+import { settled, shownPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());

@@ -7,8 +7,6 @@ import {
   inputValue,
   labelOf,
   settle,
-  settled,
-  shownPage,
   storedLogin,
   toastMessages,
   typeInto,
@@ -16,6 +14,7 @@ import {
   waitForToast,
 } from './support/accounts.mjs';
 import { appGlobal, TestEnv } from './support/harness.mjs';
+import { settled, shownPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());

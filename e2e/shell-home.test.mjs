@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { sleep, TestEnv } from './support/harness.mjs';
-import { setPlayer, shownPage } from './support/shell.mjs';
+import { eventually, settled, waitForPage } from './support/pages.mjs';
+import { setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -30,7 +31,7 @@ async function popupOf(context, action) {
 
 test('the header shows the organisation, the member and the version; six tiles in order', async () => {
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => document.querySelector('.home-title__main')?.textContent.includes('Daniel'));
   assert.equal((await page.locator('.home-title__main').textContent()).trim(), 'Tovan Daniel');
   assert.equal(await page.locator('.home-title__main').innerText(), 'TOVAN DANIEL', 'shown in capitals');
@@ -67,7 +68,7 @@ test('without a header section only the name shows; the phone reports its own ve
     appVersion: '2.4.1',
     path: '/tabs/home',
   });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => document.querySelector('.home-title__main')?.textContent.includes('Daniel'));
   assert.equal((await page.locator('.home-title__main').textContent()).trim(), 'Daniel');
   assert.equal((await page.locator('.home-title__sub').textContent()).trim(), '');
@@ -86,10 +87,10 @@ test("the tiles lead to the preaching menu, the study menu, about us, the member
   ];
   for (const [name, selector, url] of cases) {
     await env.goto(page, '/tabs/home');
-    await shownPage(page, 'app-home');
+    await waitForPage(page, 'app-home');
     await page.waitForFunction(() => !!window.__tovan.global.user);
     await tile(page, name).click();
-    await shownPage(page, selector);
+    await waitForPage(page, selector);
     assert.match(page.url(), url, `the ${name} tile`);
   }
   await context.close();
@@ -97,17 +98,17 @@ test("the tiles lead to the preaching menu, the study menu, about us, the member
 
 test('a member without music access is sent to the login page by the music tile', async () => {
   const { page, context } = await env.open({ token: 'maria@tovan.org', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => !!window.__tovan.global.user);
   await tile(page, 'music').click();
-  await shownPage(page, 'app-auth-login');
+  await waitForPage(page, 'app-auth-login');
   assert.match(page.url(), /\/auth\/login$/);
   await context.close();
 });
 
 test('donations leave the app for the system browser; the e-store too; nothing else moves', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   assert.equal(await popupOf(context, () => tile(page, 'donations').click()), 'https://tovan.org/donate');
   assert.equal(
     await popupOf(context, () => page.locator('app-tabs .tab-donation').click()),
@@ -121,7 +122,7 @@ test('donations leave the app for the system browser; the e-store too; nothing e
 test('an outside address that is not http(s) is not opened', async () => {
   await env.standIn.configure({ URL_DONATION: 'javascript:alert(document.domain)' });
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   let popups = 0;
   context.on('page', () => popups++);
   await tile(page, 'donations').click();
@@ -135,7 +136,7 @@ test('an outside address that is not http(s) is not opened', async () => {
 
 test('the tab bar: home, study, donation, e-store and profile, in that order', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const bar = page.locator('app-tabs ion-tab-bar');
   const order = await bar
     .locator(':scope > *')
@@ -146,18 +147,18 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   assert.equal(await bar.locator('.tab-home img').getAttribute('width'), '35');
   assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
   await bar.locator('.tab-study').click();
-  await shownPage(page, 'app-study');
+  await waitForPage(page, 'app-study');
   await bar.locator('.tab-profile').click();
-  await shownPage(page, 'app-auth-me');
+  await waitForPage(page, 'app-auth-me');
   assert.match(page.url(), /\/tabs\/auth\/me$/);
   await bar.locator('.tab-home').click();
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await context.close();
 });
 
 test('the mini player follows the player on every tab and opens the full player', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const mini = page.locator('app-tabs .mini-player');
   assert.equal(await mini.count(), 0, 'no current track, no mini player');
 
@@ -171,24 +172,26 @@ test('the mini player follows the player on every tab and opens the full player'
   );
   assert.equal(await mini.locator('.mini-player__stop').count(), 0, 'no stop while the media starts');
   assert.equal(await mini.locator('.mini-player__play').count(), 0);
-  assert.equal(await mini.locator('.mini-player__pause').getAttribute('aria-disabled'), 'true');
+  // The screen framework reflects `disabled` onto the button a frame after the redraw: read until settled.
+  const pauseDisabled = () => mini.locator('.mini-player__pause').getAttribute('aria-disabled');
+  assert.equal(await settled(pauseDisabled, 'true'), 'true');
   assert.equal(await mini.locator('.mini-player__pause ion-spinner[name="lines"]').count(), 1);
 
   await setPlayer(page, { isInPlay: true, is_ready: true });
   await mini.locator('.mini-player__stop').waitFor();
-  assert.equal(await mini.locator('.mini-player__pause ion-spinner').count(), 0);
-  assert.notEqual(await mini.locator('.mini-player__pause').getAttribute('aria-disabled'), 'true');
+  assert.equal(await settled(() => mini.locator('.mini-player__pause ion-spinner').count(), 0), 0);
+  await eventually(async () => (await pauseDisabled()) !== 'true', 5000, 'the pause button enabled');
 
   await setPlayer(page, { playButton: false });
   await mini.locator('.mini-player__play').waitFor();
   assert.equal(await mini.locator('.mini-player__pause').count(), 0, 'play and pause exclude each other');
 
   await page.locator('app-tabs .tab-study').click();
-  await shownPage(page, 'app-study');
+  await waitForPage(page, 'app-study');
   assert.equal(await mini.count(), 1, 'shown on every tab');
 
   await mini.locator('.mini-player__cover').click();
-  await shownPage(page, 'app-musicplayer');
+  await waitForPage(page, 'app-musicplayer');
   const path = decodeURIComponent(new URL(page.url()).pathname);
   assert.equal(path, `/player/musicplayer;artis=Tovan Choir;track=Amazing Grace;image=${track.image}`);
   await context.close();
@@ -196,7 +199,7 @@ test('the mini player follows the player on every tab and opens the full player'
 
 test('stop drops the track and the mini player with it', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await setPlayer(page, { trackCurrent: track, playButton: true, isInPlay: true, is_ready: true });
   const mini = page.locator('app-tabs .mini-player');
   await mini.locator('.mini-player__stop').click();
@@ -215,11 +218,11 @@ test('a church page without a church id says so in both languages and leads to t
       localStorage: { lang },
       path: '/tabs/home/church/null/detail',
     });
-    await shownPage(page, 'app-church-detail');
+    await waitForPage(page, 'app-church-detail');
     const detail = page.locator('app-church-detail');
     await detail.getByText(notice).waitFor();
     await detail.locator('ion-button').getByText(button).click();
-    await shownPage(page, 'app-auth-me');
+    await waitForPage(page, 'app-auth-me');
     assert.match(page.url(), /\/tabs\/auth\/me$/);
     await context.close();
   }
