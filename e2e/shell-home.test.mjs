@@ -76,6 +76,15 @@ test('without a header section only the name shows; the phone reports its own ve
   await context.close();
 });
 
+test('a header picture path with a bracket, a space or a quote stays one picture', async () => {
+  await env.standIn.configure({ header: { image: 'storage/images/header/home (1) "a".svg', title: 'Tovan' } });
+  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
+  await waitForPage(page, 'app-home');
+  const picture = await page.locator('.home-header__picture').evaluate((el) => getComputedStyle(el).backgroundImage);
+  assert.equal(picture, `url("${env.standIn.resourcesUrl}storage/images/header/home%20(1)%20%22a%22.svg")`);
+  await context.close();
+});
+
 test("the tiles lead to the preaching menu, the study menu, about us, the member's church and music", async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
   const cases = [
