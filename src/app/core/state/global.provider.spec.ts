@@ -186,3 +186,24 @@ describe('appToday', () => {
     expect(appToday(DateTime.fromISO(instant, { setZone: true }))).toBe(day);
   });
 });
+
+describe('the shared state', () => {
+  it('compiles only its own fields, each with its type', () => {
+    // Checked by the compiler; never run.
+    const checks = (provider: GlobalProvider) => {
+      provider.set('lang', 'es');
+      provider.set('visors', [{ type: 'bible', data: {} }]);
+      // @ts-expect-error only the two languages
+      provider.set('lang', 'fr');
+      // @ts-expect-error a mistyped field
+      provider.set('listDownload', []);
+      // @ts-expect-error no field outside the model
+      provider.global.listDownload = [];
+      // @ts-expect-error the configuration's sections are typed too
+      provider.global.config!.URL_DONATIONS = 'x';
+      const lang: 'en' | 'es' | undefined = provider.get('lang');
+      return lang;
+    };
+    expect(checks).toBeTypeOf('function');
+  });
+});
