@@ -155,13 +155,31 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   assert.deepEqual(order, ['home', 'study', 'donation', 'estore', 'profile']);
   assert.equal(await bar.locator('.tab-home img').getAttribute('width'), '35');
   assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
+  // Every button has a name; the current tab is marked, and looks it.
+  const names = await bar
+    .locator(':scope > *')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent.trim()));
+  assert.deepEqual(names, ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
+  const current = () =>
+    bar
+      .locator(':scope > *')
+      .evaluateAll((els) =>
+        els
+          .filter((el) => el.getAttribute('aria-current') === 'page')
+          .map((el) => [el.className.match(/tab-(home|study|profile)/)?.[1], getComputedStyle(el).opacity]),
+      );
+  assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);
+  assert.notEqual(await bar.locator('.tab-study').evaluate((el) => getComputedStyle(el).opacity), '1');
   await bar.locator('.tab-study').click();
   await waitForPage(page, 'app-study');
+  assert.deepEqual(await settled(current, [['study', '1']]), [['study', '1']]);
   await bar.locator('.tab-profile').click();
   await waitForPage(page, 'app-auth-me');
   assert.match(page.url(), /\/tabs\/auth\/me$/);
+  assert.deepEqual(await settled(current, [['profile', '1']]), [['profile', '1']]);
   await bar.locator('.tab-home').click();
   await waitForPage(page, 'app-home');
+  assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);
   await context.close();
 });
 

@@ -99,10 +99,24 @@ test('the root routes reach their pages, "/" and unknown addresses the home page
   await context.close();
 });
 
-test('a visitor who opens a tab page is sent to the landing page', async () => {
+test('a visitor who opens a tab page is sent to the landing page, and sees no member page on the way', async () => {
+  for (const path of ['/tabs/home/week', '/', '/nowhere/at/all']) {
+    const { page, context } = await env.open({ path: null });
+    // Notes any member page that is drawn, however briefly.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('app-tabs, app-home')) window.__memberPageDrawn = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await env.goto(page, path);
+    await waitForPage(page, 'app-load');
+    assert.match(page.url(), /\/load$/, path);
+    assert.equal(await page.evaluate(() => window.__memberPageDrawn ?? false), false, path);
+    await context.close();
+  }
+  await env.standIn.reset();
   const { page, context } = await env.open({ path: '/tabs/home/week' });
   await waitForPage(page, 'app-load');
-  assert.match(page.url(), /\/load$/);
   const startUp = await env.standIn.requests({ method: 'GET', path: 'liveEvent' });
   assert.equal(startUp.length, 1, 'the live-event query goes out for a visitor too');
   assert.equal(startUp[0].status, 200);

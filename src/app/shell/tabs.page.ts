@@ -27,6 +27,16 @@ export class TabsPage {
     if (!this.global.user) void this.router.navigateByUrl('/load');
   }
 
+  /** The tab whose pages are shown: the bar marks it. */
+  get currentTab(): 'home' | 'study' | 'profile' | null {
+    const path = this.router.url.split(/[?#;]/)[0];
+    const under = (prefix: string) => path === prefix || path.startsWith(prefix + '/');
+    if (under('/tabs/auth')) return 'profile';
+    if (under('/tabs/study') || under('/tabs/search')) return 'study';
+    if (under('/tabs/home')) return 'home';
+    return null;
+  }
+
   /** The donation page, in the system browser. */
   openNew(url: string | undefined): void {
     this.openOutside(url);

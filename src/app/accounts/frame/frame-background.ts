@@ -2,7 +2,6 @@ import { DEFAULT_IMAGE } from '../../core/state/global.provider';
 import { cssUrl } from '../../core/shared/css-url';
 import { Global } from '../../core/state/global.model';
 
-
 /**
  * The account pages' background: the server's login picture (or the app's own when
  * the configuration has none), covering the screen under a 70 % layer of the primary colour.
