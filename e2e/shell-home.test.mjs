@@ -155,19 +155,18 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   assert.deepEqual(order, ['home', 'study', 'donation', 'estore', 'profile']);
   assert.equal(await bar.locator('.tab-home img').getAttribute('width'), '35');
   assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
-  // Every button has a name; the current tab is marked, and looks it.
-  const names = await bar
-    .locator(':scope > *')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent.trim()));
+  // Every button has a name; the current tab is selected, and looks it.
+  const buttons = bar.locator('ion-tab-button, .tab-action');
+  const names = await buttons.evaluateAll((els) =>
+    els.map((el) => (el.shadowRoot?.querySelector('a') ?? el).getAttribute('aria-label')),
+  );
   assert.deepEqual(names, ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
   const current = () =>
-    bar
-      .locator(':scope > *')
-      .evaluateAll((els) =>
-        els
-          .filter((el) => el.getAttribute('aria-current') === 'page')
-          .map((el) => [el.className.match(/tab-(home|study|profile)/)?.[1], getComputedStyle(el).opacity]),
-      );
+    buttons.evaluateAll((els) =>
+      els
+        .filter((el) => el.shadowRoot?.querySelector('a')?.getAttribute('aria-selected') === 'true')
+        .map((el) => [el.className.match(/tab-(home|study|profile)/)?.[1], getComputedStyle(el).opacity]),
+    );
   assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);
   assert.notEqual(await bar.locator('.tab-study').evaluate((el) => getComputedStyle(el).opacity), '1');
   await bar.locator('.tab-study').click();

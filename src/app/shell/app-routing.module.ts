@@ -10,8 +10,14 @@ import { showcaseRoutes } from './showcase.routes';
 export const membersOnly: CanMatchFn = () =>
   inject(GlobalProvider).global.user ? true : inject(Router).parseUrl('/load');
 
+/**
+ * Where "/" and unknown addresses lead: the tab page for a member, the landing page for a visitor.
+ * A redirect, not a guard, so that the navigation that asked for it (a new root, say) goes on.
+ */
+const startPage = () => (inject(GlobalProvider).global.user ? 'tabs' : 'load');
+
 const routes: Routes = [
-  { path: '', redirectTo: 'tabs', pathMatch: 'full' },
+  { path: '', redirectTo: startPage, pathMatch: 'full' },
   { path: 'tabs', canMatch: [membersOnly], loadChildren: () => import('./tabs.module').then((m) => m.TabsPageModule) },
   { path: 'auth', loadChildren: () => import('../accounts/auth.module').then((m) => m.AuthPageModule) },
   {
@@ -24,7 +30,7 @@ const routes: Routes = [
   // The layout page's table: its empty path holds the frame, so /login shows the login page inside it.
   { path: '', loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutPageModule) },
   ...showcaseRoutes,
-  { path: '**', redirectTo: 'tabs' },
+  { path: '**', redirectTo: startPage },
 ];
 
 /** The addresses at which a start shows the home page. */
