@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { inject, Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -10,7 +10,6 @@ import { AppComponent } from './shell/app.component';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { RequestProgressInterceptor } from './shell/request-progress';
 import { testHooks } from './shell/test-hooks';
-import { GlobalService } from './core/services/global.service';
 import { GlobalProvider } from './core/state/global.provider';
 
 @NgModule({
@@ -32,8 +31,12 @@ import { GlobalProvider } from './core/state/global.provider';
     ...testHooks(),
     // The root component reads `global.config` from its constructor on.
     provideAppInitializer(() => inject(GlobalProvider).load()),
-    // Age labels, date locale and the language-change listener from the first page on.
-    provideAppInitializer(() => void inject(GlobalService)),
+    // Age labels, date locale and the language-change listener from the first page on. The
+    // service and the date library it uses come in their own chunk, beside the start-up requests.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return import('./core/services/global.service').then((m) => void injector.get(m.GlobalService));
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

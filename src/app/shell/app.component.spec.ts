@@ -312,6 +312,7 @@ describe('AppComponent', () => {
       const store = fake<FakeDeviceStore>(DeviceStore);
       if (music !== null) store.data.set('background_music', music);
       start({ platform: 'android' });
+      await import('../playback/music-player.service'); // taken on pause, then at once
       await settle();
       if (music === null) store.data.delete('background_music');
       player.playButton = playing;

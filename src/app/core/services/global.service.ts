@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { DateTime, DurationLikeObject, Settings } from 'luxon';
 import { DataDirectory } from '../platform/data-dir/data-dir';
 import { DeviceStore } from '../platform/device-store/device-store';
 import { LocalStore } from '../platform/local-store/local-store';
@@ -10,19 +9,12 @@ import { BaseResource } from '../rest/base.resource';
 import { APP_TIME_ZONE } from '../state/app-time';
 import { emptySearchState, Global, Lang, toLang } from '../state/global.model';
 import { GlobalProvider } from '../state/global.provider';
+import type * as Ages from './ages';
 import { UserData } from './user-data';
 
 /** The label keys of relative ages; English shows the keys themselves. */
 export const AGO_LABELS = ['Year(s)', 'Month(s)', 'Day(s)', 'Hour(s)', 'Minute(s)', 'Second(s)', 'Ago'] as const;
 
-const AGO_UNITS: [keyof DurationLikeObject, string][] = [
-  ['years', 'Year(s)'],
-  ['months', 'Month(s)'],
-  ['days', 'Day(s)'],
-  ['hours', 'Hour(s)'],
-  ['minutes', 'Minute(s)'],
-  ['seconds', 'Second(s)'],
-];
 
 /** The folder of downloaded files in the app's data directory. */
 export const DOWNLOAD_FOLDER = 'tovan';
@@ -52,34 +44,6 @@ export function accentsTidy(text: string): string {
   return tidy.replace(/[^a-zA-Z0-9_]/g, '');
 }
 
-/** A server date ("2021-03-07") or date-time ("2021-03-07 18:45:00", ISO) in `zone`. */
-export function serverDateTime(value: unknown, zone = APP_TIME_ZONE): DateTime | null {
-  if (value instanceof DateTime) return value.isValid ? value.setZone(zone) : null;
-  if (value instanceof Date) return isNaN(value.getTime()) ? null : DateTime.fromJSDate(value, { zone });
-  if (typeof value !== 'string' || !value.trim()) return null;
-  const text = value.trim();
-  for (const parse of [DateTime.fromSQL, DateTime.fromISO]) {
-    const parsed = parse(text, { zone });
-    if (parsed.isValid) return parsed;
-  }
-  return null;
-}
-
-/**
- * The whole units from `date` to `now`, largest first, each truncated toward zero;
- * the first that is not zero, or null when less than a second lies between them.
- */
-export function ageParts(date: DateTime, now: DateTime): { amount: number; label: string } | null {
-  const later = now >= date;
-  const [from, to] = later ? [date, now] : [now, date];
-  const diff = to.setZone(from.zone).diff(from, ['years', 'months', 'days', 'hours', 'minutes', 'seconds']);
-  for (const [unit, label] of AGO_UNITS) {
-    const amount = Math.trunc(diff.get(unit));
-    if (amount !== 0) return { amount: later ? amount : -amount, label };
-  }
-  return null;
-}
-
 /** Small operations that pages of every section share. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
@@ -87,6 +51,13 @@ export class GlobalService {
   /** The translated age labels, keyed by their English keys; empty until translation answers. */
   lang: Record<string, string> = {};
   readonly global: Global;
+  /**
+   * Resolves when the date library has arrived (with the start-up requests; it is not part of the
+   * start-up bundle). Until then `ago` answers nothing.
+   */
+  readonly ready: Promise<void>;
+  private ages?: typeof Ages;
+  private dateLocale = 'en';
 
   constructor(
     globalProvider: GlobalProvider,
@@ -100,11 +71,15 @@ export class GlobalService {
   ) {
     this.global = globalProvider.global;
     // Dates name months and weekdays in the app's language from the start, not the device's.
-    Settings.defaultLocale = this.localStore.get('lang') || 'en';
+    this.setDateLocale(this.localStore.get('lang') || 'en');
+    this.ready = import('./ages').then((ages) => {
+      this.ages = ages;
+      ages.setDateLocale(this.dateLocale);
+    });
     this.loadLabels();
     this.translate.onLangChange.subscribe((event) => {
       const lang = toLang(this.localStore.get('lang') || event.lang);
-      Settings.defaultLocale = lang;
+      this.setDateLocale(lang);
       this.global.lang = lang;
       this.loadLabels();
     });
@@ -112,9 +87,10 @@ export class GlobalService {
 
   /** "3 Hour(s) Ago" (in Spanish "Hace 3 Hora(s)"); nothing when less than a second ago or not a date. */
   ago(date: unknown): string | undefined {
-    const then = serverDateTime(date, this.timezone);
+    if (!this.ages) return undefined; // only before the date library has arrived, at start-up
+    const then = this.ages.serverDateTime(date, this.timezone);
     if (!then) return undefined;
-    const parts = ageParts(then, DateTime.now().setZone(this.timezone));
+    const parts = this.ages.ageParts(then, this.ages.now(this.timezone));
     if (!parts) return undefined;
     return this.checkLabelAgo(`${parts.amount} ${this.label(parts.label)}`);
   }
@@ -171,6 +147,12 @@ export class GlobalService {
     this.localStore.set('lang', lang);
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
+  }
+
+  /** The date library's locale, at once when the library is there, else as soon as it arrives. */
+  private setDateLocale(locale: string): void {
+    this.dateLocale = locale;
+    this.ages?.setDateLocale(locale);
   }
 
   private label(key: string): string {

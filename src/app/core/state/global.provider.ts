@@ -1,5 +1,4 @@
 import { Injectable, Injector } from '@angular/core';
-import { Settings } from 'luxon';
 import { environment } from '../../../environments/environment';
 import { DeviceStore } from '../platform/device-store/device-store';
 import { LocalStore } from '../platform/local-store/local-store';
@@ -62,9 +61,23 @@ export class GlobalProvider {
 
   /** Fills `config` and, with a stored token, `user`. Resolves in every case. */
   async load(): Promise<void> {
+    // The date library is not part of the start-up bundle: it arrives while the configuration is
+    // asked for, and every date is made in the app's zone. A member's first page shows dates, so
+    // the start waits for it; a visitor's landing page shows none, and the library comes beside it.
+    const token = this.localStore.get('token');
+    const dates = import('luxon').then(
+      ({ Settings }) => void (Settings.defaultZone = APP_TIME_ZONE),
+      (error) => console.error('Date library not loaded', error),
+    );
     try {
-      Settings.defaultZone = APP_TIME_ZONE;
-      const token = this.localStore.get('token');
+      await this.loadState(token);
+    } finally {
+      if (token) await dates;
+    }
+  }
+
+  private async loadState(token: string | null): Promise<void> {
+    try {
       if ((await this.network.connectionType()) === 'none') {
         await this.loadOffline();
         return;
