@@ -4,25 +4,10 @@ import { GlobalProvider } from '../state/global.provider';
 import * as resources from '../rest/resources';
 import { DevicePlatform, PlatformName } from './device-platform/device-platform';
 import { FakeDevicePlatform } from './device-platform/device-platform.fake';
-import { facilityProviders } from './facilities';
-import { Analytics } from './analytics/analytics';
-import { FakeAnalytics } from './analytics/analytics.fake';
-import { AppStore } from './app-store/app-store';
-import { FakeAppStore } from './app-store/app-store.fake';
+import { FACILITIES, facilityProviders, NATIVE_SHELL_FACILITIES } from './facilities';
+import { FACILITY_FAKES } from './facility-fakes';
 import { AppVersion } from './app-version/app-version';
 import { FakeAppVersion } from './app-version/app-version.fake';
-import { BackgroundMode } from './background-mode/background-mode';
-import { FakeBackgroundMode } from './background-mode/background-mode.fake';
-import { Keyboard } from './keyboard/keyboard';
-import { FakeKeyboard } from './keyboard/keyboard.fake';
-import { ScreenOrientation } from './orientation/orientation';
-import { FakeScreenOrientation } from './orientation/orientation.fake';
-import { PushNotifications } from './push/push';
-import { FakePushNotifications } from './push/push.fake';
-import { SplashScreen } from './splash-screen/splash-screen';
-import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
-import { StatusBar } from './status-bar/status-bar';
-import { FakeStatusBar } from './status-bar/status-bar.fake';
 
 /** What a test hands the test build before the app starts (`open({ handed })` of the harness). */
 interface Handed {
@@ -32,21 +17,13 @@ interface Handed {
   appVersion?: string;
 }
 
-/** The facilities of the phone's shell, as recording fakes that a test drives through `window.__tovan.fakes`. */
-const NATIVE_FAKES = {
-  push: [PushNotifications, FakePushNotifications],
-  backgroundMode: [BackgroundMode, FakeBackgroundMode],
-  orientation: [ScreenOrientation, FakeScreenOrientation],
-  statusBar: [StatusBar, FakeStatusBar],
-  keyboard: [Keyboard, FakeKeyboard],
-  splashScreen: [SplashScreen, FakeSplashScreen],
-  analytics: [Analytics, FakeAnalytics],
-  appStore: [AppStore, FakeAppStore],
-} as const;
-
 function nativeShellFakes(handed: Handed): Provider[] {
   if (!handed.platform || handed.platform === 'web') return [];
-  const fakes: Provider[] = Object.values(NATIVE_FAKES).map(([token, fake]) => ({ provide: token, useClass: fake }));
+  // The phone's shell's facilities as recording fakes, driven through `window.__tovan.fakes.<name>`.
+  const fakes: Provider[] = NATIVE_SHELL_FACILITIES.map((name) => ({
+    provide: FACILITIES[name].token,
+    useClass: FACILITY_FAKES[name],
+  }));
   if (handed.appVersion !== undefined) {
     fakes.push({
       provide: AppVersion,
@@ -81,7 +58,7 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
         run: (work: () => unknown) => injector.get(NgZone).run(work),
         fakes: nativeShellFakes(handed).length
           ? Object.fromEntries(
-              Object.entries(NATIVE_FAKES).map(([name, [token]]) => [name, injector.get(token as never)]),
+              NATIVE_SHELL_FACILITIES.map((name) => [name, injector.get(FACILITIES[name].token as never)]),
             )
           : undefined,
       });

@@ -15,7 +15,6 @@ import { UserData } from './user-data';
 /** The label keys of relative ages; English shows the keys themselves. */
 export const AGO_LABELS = ['Year(s)', 'Month(s)', 'Day(s)', 'Hour(s)', 'Minute(s)', 'Second(s)', 'Ago'] as const;
 
-
 /** The folder of downloaded files in the app's data directory. */
 export const DOWNLOAD_FOLDER = 'tovan';
 

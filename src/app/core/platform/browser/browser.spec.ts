@@ -21,7 +21,6 @@ describe('isWebAddress', () => {
   ])('%j → %s', (url, web) => {
     expect(isWebAddress(url)).toBe(web);
   });
-
 });
 
 describe('WebSystemBrowser', () => {
