@@ -76,11 +76,22 @@ export function warmUpStartPage(
   ignore(warmUpRootView());
   const address = path.replace(/(.)\/$/, '$1');
   if (token && HOME_ADDRESSES.includes(address)) {
-    ignore([import('./tabs.module'), import('./home/home.module'), ...warmUpHomeComponents()]);
+    ignore([
+      import('./tabs.module'),
+      import('./home/home.module'),
+      import('../playback/music-player.service'),
+      ...warmUpHomeComponents(),
+    ]);
     return 'home';
   }
   if (!token && (address === '/' || address === '/load' || address === '/tabs' || address.startsWith('/tabs/'))) {
-    ignore([import('../accounts/landing/landing.module'), ...warmUpLandingComponents()]);
+    // The landing page's chunk and the chunks it imports, side by side rather than one after another.
+    ignore([
+      import('../accounts/landing/landing.module'),
+      import('../accounts/frame/account-frame.module'),
+      import('../accounts/frame/frame-background'),
+      ...warmUpLandingComponents(),
+    ]);
     return 'landing';
   }
   return null;

@@ -7,6 +7,7 @@ import { AppVersion } from '../core/platform/app-version/app-version';
 import { DevicePlatform } from '../core/platform/device-platform/device-platform';
 import { DeviceStore } from '../core/platform/device-store/device-store';
 import { LocalStore } from '../core/platform/local-store/local-store';
+import { setDateLocale } from '../core/state/date-library';
 import { emptySearchState, Global, Lang, PlatformDownload, toLang } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { RequestProgress } from './request-progress';
@@ -107,8 +108,7 @@ export class AppComponent implements OnInit {
     this.translate.onLangChange.subscribe(() => (this.global.lang = this.storedLang()));
     this.translate.use(lang);
     const stored = this.localStore.get('lang');
-    // The date library has arrived with start-up (see `load`); this only takes it from its chunk.
-    if (stored) void import('luxon').then(({ Settings }) => (Settings.defaultLocale = stored));
+    if (stored) setDateLocale(stored);
   }
 
   /** Local storage `lang`, or "en" when none is stored. */

@@ -1,4 +1,4 @@
-import { DateTime, DurationLikeObject, Settings } from 'luxon';
+import { DateTime, DurationLikeObject } from 'luxon';
 import { APP_TIME_ZONE } from '../state/app-time';
 
 // The date work of `GlobalService`, in its own chunk with the date library (see `GlobalService.ready`).
@@ -43,9 +43,4 @@ export function ageParts(date: DateTime, now: DateTime): { amount: number; label
 /** Now, in `zone`. */
 export function now(zone = APP_TIME_ZONE): DateTime {
   return DateTime.now().setZone(zone);
-}
-
-/** The date library's locale: month and weekday names of dates made from now on. */
-export function setDateLocale(locale: string): void {
-  Settings.defaultLocale = locale;
 }

@@ -59,7 +59,7 @@ describe('GlobalService', () => {
     store = TestBed.inject(DeviceStore) as FakeDeviceStore;
     files = TestBed.inject(DataDirectory) as FakeDataDirectory;
     const service = TestBed.inject(GlobalService);
-    await service.ready;
+    await service.ready();
     return service;
   }
 

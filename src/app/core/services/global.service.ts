@@ -8,6 +8,7 @@ import { ApiResponse } from '../rest/api.model';
 import { BaseResource } from '../rest/base.resource';
 import { APP_TIME_ZONE } from '../state/app-time';
 import { emptySearchState, Global, Lang, toLang } from '../state/global.model';
+import { loadDateLibrary, setDateLocale } from '../state/date-library';
 import { GlobalProvider } from '../state/global.provider';
 import type * as Ages from './ages';
 import { UserData } from './user-data';
@@ -50,13 +51,8 @@ export class GlobalService {
   /** The translated age labels, keyed by their English keys; empty until translation answers. */
   lang: Record<string, string> = {};
   readonly global: Global;
-  /**
-   * Resolves when the date library has arrived (with the start-up requests; it is not part of the
-   * start-up bundle). Until then `ago` answers nothing.
-   */
-  readonly ready: Promise<void>;
   private ages?: typeof Ages;
-  private dateLocale = 'en';
+  private agesLoading?: Promise<void>;
 
   constructor(
     globalProvider: GlobalProvider,
@@ -70,15 +66,11 @@ export class GlobalService {
   ) {
     this.global = globalProvider.global;
     // Dates name months and weekdays in the app's language from the start, not the device's.
-    this.setDateLocale(this.localStore.get('lang') || 'en');
-    this.ready = import('./ages').then((ages) => {
-      this.ages = ages;
-      ages.setDateLocale(this.dateLocale);
-    });
+    setDateLocale(this.localStore.get('lang') || 'en');
     this.loadLabels();
     this.translate.onLangChange.subscribe((event) => {
       const lang = toLang(this.localStore.get('lang') || event.lang);
-      this.setDateLocale(lang);
+      setDateLocale(lang);
       this.global.lang = lang;
       this.loadLabels();
     });
@@ -86,12 +78,22 @@ export class GlobalService {
 
   /** "3 Hour(s) Ago" (in Spanish "Hace 3 Hora(s)"); nothing when less than a second ago or not a date. */
   ago(date: unknown): string | undefined {
-    if (!this.ages) return undefined; // only before the date library has arrived, at start-up
+    if (!this.ages) {
+      // The date work comes with the date library on first use; the page redraws when it is there.
+      void this.ready();
+      return undefined;
+    }
     const then = this.ages.serverDateTime(date, this.timezone);
     if (!then) return undefined;
     const parts = this.ages.ageParts(then, this.ages.now(this.timezone));
     if (!parts) return undefined;
     return this.checkLabelAgo(`${parts.amount} ${this.label(parts.label)}`);
+  }
+
+  /** Resolves once the date work of `ago` (and the date library) has arrived; fetches it on first call. */
+  ready(): Promise<void> {
+    this.agesLoading ??= Promise.all([import('./ages'), loadDateLibrary()]).then(([ages]) => void (this.ages = ages));
+    return this.agesLoading;
   }
 
   /** Puts the "Ago" label on the side that the language wants. */
@@ -146,12 +148,6 @@ export class GlobalService {
     this.localStore.set('lang', lang);
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-  }
-
-  /** The date library's locale, at once when the library is there, else as soon as it arrives. */
-  private setDateLocale(locale: string): void {
-    this.dateLocale = locale;
-    this.ages?.setDateLocale(locale);
   }
 
   private label(key: string): string {

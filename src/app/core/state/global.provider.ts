@@ -1,12 +1,14 @@
 import { Injectable, Injector } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeviceStore } from '../platform/device-store/device-store';
 import { LocalStore } from '../platform/local-store/local-store';
 import { NetworkStatus } from '../platform/network/network';
 import { AuthInfo } from '../rest/account.model';
 import { AuthResource } from '../rest/auth.resource';
-import { APP_TIME_ZONE } from './app-time';
 import { BIBLE_BOOKS } from './bible-books';
+import { loadDateLibrary } from './date-library';
 import { Global, ServerConfig } from './global.model';
 
 /** The app's own picture, used wherever the server gives none. */
@@ -61,23 +63,13 @@ export class GlobalProvider {
 
   /** Fills `config` and, with a stored token, `user`. Resolves in every case. */
   async load(): Promise<void> {
-    // The date library is not part of the start-up bundle: it arrives while the configuration is
-    // asked for, and every date is made in the app's zone. A member's first page shows dates, so
-    // the start waits for it; a visitor's landing page shows none, and the library comes beside it.
-    const token = this.localStore.get('token');
-    const dates = import('luxon').then(
-      ({ Settings }) => void (Settings.defaultZone = APP_TIME_ZONE),
-      (error) => console.error('Date library not loaded', error),
-    );
+    // The date library is not part of the start-up bundle. A member's first page shows dates:
+    // the library is asked for at once, beside the configuration, without holding the start back.
+    // A visitor's landing page shows none: it comes once that page is there.
+    if (this.localStore.get('token')) void loadDateLibrary();
+    else this.afterFirstPage(() => void loadDateLibrary());
     try {
-      await this.loadState(token);
-    } finally {
-      if (token) await dates;
-    }
-  }
-
-  private async loadState(token: string | null): Promise<void> {
-    try {
+      const token = this.localStore.get('token');
       if ((await this.network.connectionType()) === 'none') {
         await this.loadOffline();
         return;
@@ -89,6 +81,17 @@ export class GlobalProvider {
     } catch (error) {
       console.error('Start-up loading failed', error);
     }
+  }
+
+  private afterFirstPage(work: () => void): void {
+    const router = this.injector.get(Router, null);
+    if (!router) return work();
+    router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => setTimeout(work));
   }
 
   private async loadOffline(): Promise<void> {
