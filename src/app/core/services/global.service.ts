@@ -67,6 +67,8 @@ export class GlobalService {
     this.global = globalProvider.global;
     // Dates name months and weekdays in the app's language from the start, not the device's.
     setDateLocale(this.localStore.get('lang') || 'en');
+    // A member's pages show ages from the first one on; a visitor's get the date work on first use.
+    if (this.localStore.get('token')) void this.ready();
     this.loadLabels();
     this.translate.onLangChange.subscribe((event) => {
       const lang = toLang(this.localStore.get('lang') || event.lang);
