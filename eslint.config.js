@@ -82,7 +82,8 @@ const layersPlugin = {
 };
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'android/', 'ios/', 'out-tsc/'] },
+  // server/media/ holds media files (MPEG-TS segments end in .ts).
+  { ignores: ['dist/', '.angular/', 'node_modules/', 'android/', 'ios/', 'out-tsc/', 'server/media/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -87,7 +87,8 @@ test('Android start-up: push, background mode, portrait, bars, keyboard, then th
 test('page views never carry reset secrets; viewers keep their orientation, other pages are portrait', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
   await waitForPage(page, 'app-home');
-  const locks = async () => (await fakeState(page, 'orientation')).calls.length;
+  const locks = async () =>
+    (await fakeState(page, 'orientation')).calls.filter((call) => call === 'lockPortrait').length;
   const before = await locks();
 
   await navigate(page, '/tabs/home/week/sermon/visor/section/pdf/viewer');

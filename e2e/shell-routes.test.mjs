@@ -18,7 +18,7 @@ const TAB_ROUTES = [
   ['/tabs/home/week/sundaySermon', 'app-sundaysermon-list'],
   ['/tabs/home/week/sundaySermon/2/detail', 'app-sundaysermon-detail'],
   ['/tabs/home/week/sundaySermon/visor/section/pdf/viewer', 'app-search-viewer'],
-  ['/tabs/home/week/sundaySermon/visor/viewer', 'app-search-visor'],
+  ['/tabs/home/week/sundaySermon/visor/viewer', 'app-search-viewer'],
   ['/tabs/home/week/quote', 'app-quote-list'],
   ['/tabs/home/week/quote/5/detail', 'app-quote-detail'],
   ['/tabs/home/week/broadcast', 'app-broadcast-list'],
@@ -42,7 +42,7 @@ const TAB_ROUTES = [
   ['/tabs/study', 'app-study'],
   ['/tabs/study/search/section/pdf', 'app-search-main-mobile'],
   ['/tabs/study/search/section/strong/viewer', 'app-search-viewer'],
-  ['/tabs/study/search/viewer', 'app-search-visor'],
+  ['/tabs/study/search/viewer', 'app-search-viewer'],
   ['/tabs/study/search/mobile', 'app-search-main-mobile'],
   ['/tabs/study/search/mobile/viewer', 'app-search-viewer'],
   ['/tabs/study/post/downloaded', 'app-downloads'],
@@ -126,7 +126,7 @@ test('a visitor who opens a tab page is sent to the landing page, and sees no me
 test('the church page without a church id shows its notice and leads to the profile', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home/church/null/detail' });
   await waitForPage(page, 'app-church-detail .church-not-configured');
-  await page.locator('app-church-detail ion-button').click();
+  await page.locator('app-church-detail .church-not-configured ion-button').click();
   await waitForPage(page, 'app-auth-me');
   await context.close();
 });

@@ -132,17 +132,25 @@ export function apiRoutes(state) {
       'sendEmail',
       {},
       ({ body, member }) => {
-        validate(body, {
-          subject: 'required|string|max:255',
-          text: 'required|string|max:20000',
-          type: 'nullable|string|max:50',
-        });
+        // A prayer request goes to a church and carries no subject.
+        const toChurch = Object.hasOwn(body, 'church_id');
+        validate(
+          body,
+          {
+            subject: toChurch ? 'nullable|string|max:255' : 'required|string|max:255',
+            text: 'required|string|max:20000',
+            type: 'nullable|string|max:50',
+            ...(toChurch ? { church_id: 'required|integer|exists:church' } : {}),
+          },
+          { exists: (table, id) => Boolean(state.store.find(table, id)) },
+        );
         state.records.emails.push({
           user_id: member.user.id,
           email: member.user.email,
-          subject: body.subject,
+          subject: body.subject ?? null,
           text: body.text,
           type: body.type ?? null,
+          church_id: toChurch ? body.church_id : null,
           created_at: localDateTime(),
         });
         return reply(null, 'E-mail sent');

@@ -5,6 +5,8 @@ export const CONTENT_TYPES = {
   wav: 'audio/wav',
   mp3: 'audio/mpeg',
   m3u8: 'application/vnd.apple.mpegurl',
+  ts: 'video/mp2t',
+  html: 'text/html; charset=utf-8',
   svg: 'image/svg+xml',
   jpg: 'image/jpeg',
   png: 'image/png',
@@ -15,6 +17,9 @@ export const CONTENT_TYPES = {
 
 export function contentTypeOf(path) {
   const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  // The stand-in pages of outside sites (outside/social/facebook, outside/bible/search/search.cfm …) are HTML,
+  // addressed without an extension or with one that is no file's.
+  if (path.startsWith('outside/') && !CONTENT_TYPES[extension]) return 'text/html; charset=utf-8';
   return CONTENT_TYPES[extension] ?? 'application/octet-stream';
 }
 
@@ -59,7 +64,7 @@ export function fileReply(file, { method = 'GET', range } = {}) {
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   };
-  if (file.contentType === 'image/svg+xml')
+  if (file.contentType === 'image/svg+xml' || file.contentType.startsWith('text/html'))
     headers['Content-Security-Policy'] = "default-src 'none'; style-src 'unsafe-inline'";
   const wanted = range === undefined ? null : parseRange(range, size);
   if (wanted === 'invalid') {

@@ -3,7 +3,7 @@
 // the members and the server configuration.
 
 import { addDays, localDate, localDateTime, weekday } from './clock.mjs';
-import { hlsPlaylists, pdfDocument, silentMp3, titleSvg, toneWav } from './media.mjs';
+import { pdfDocument, titleSvg, toneWav } from './media.mjs';
 
 import * as preach from './areas/preach.mjs';
 import * as live from './areas/live.mjs';
@@ -29,9 +29,8 @@ export const TRACKS = [
 const LONG_TRACKS = TRACKS.filter((track) => track.name.startsWith('track-'));
 const SHORT_TRACKS = TRACKS.filter((track) => track.name.startsWith('short-'));
 
+/** The master playlist of the live stream; the live area adds its files. */
 export const LIVE_STREAM = 'storage/live/tovan/index.m3u8';
-const LIVE_SEGMENTS = 10;
-const LIVE_SEGMENT_SECONDS = 6;
 
 const ALL_PERMISSIONS = {
   'sermons.search': true,
@@ -127,7 +126,7 @@ function trackWav(track) {
 
 /**
  * The media that do not depend on the day: tracks, backdrops (plain: the app writes its own
- * titles over them), the live stream. [path, content] pairs.
+ * titles over them). [path, content] pairs.
  */
 function staticFiles() {
   const files = TRACKS.map((track) => [`storage/audio/${track.name}.wav`, () => trackWav(track)]);
@@ -137,11 +136,6 @@ function staticFiles() {
     ['storage/images/header/preach.svg', () => titleSvg({ title: '', seed: 9 })],
     ['storage/images/header/about-us.svg', () => titleSvg({ title: '', seed: 11 })],
   );
-  const { audio, seconds } = silentMp3(LIVE_SEGMENT_SECONDS);
-  const { master, media } = hlsPlaylists({ segments: LIVE_SEGMENTS, segmentSeconds: seconds });
-  const folder = LIVE_STREAM.slice(0, LIVE_STREAM.lastIndexOf('/'));
-  files.push([LIVE_STREAM, master], [`${folder}/360p.m3u8`, media], [`${folder}/720p.m3u8`, media]);
-  for (let i = 0; i < LIVE_SEGMENTS; i++) files.push([`${folder}/segment-${i}.mp3`, audio]);
   return files;
 }
 

@@ -19,6 +19,8 @@ const DRAIN_LIMIT = 64 * 1024 * 1024;
 const ALLOWED_METHODS = 'GET,POST,PUT,DELETE,OPTIONS';
 const ALLOWED_HEADERS = 'Authorization, Language, App, withCredentials, Content-Type, Range';
 const EXPOSED_HEADERS = 'Content-Range, Accept-Ranges, Content-Length, Content-Type';
+/** First path segments answered by the file host: its files, and the pages standing in for outside services. */
+const FILE_FOLDERS = new Set(['storage', 'outside']);
 
 export const DEFAULT_ORIGINS = [
   'http://127.0.0.1:*',
@@ -228,7 +230,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
     };
 
     try {
-      if (origin !== undefined && !originAllowed && (preflight || segments?.[0] !== 'storage')) {
+      if (origin !== undefined && !originAllowed && (preflight || !FILE_FOLDERS.has(segments?.[0]))) {
         throw new HttpError(403, 'Origin not allowed.');
       }
       if (preflight) {
@@ -240,7 +242,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
         return;
       }
       if (segments === null) throw new HttpError(400, 'The request path is not valid.');
-      const isStorage = segments[0] === 'storage';
+      const isStorage = FILE_FOLDERS.has(segments[0]);
       if (isStorage && req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
 
       const multipart = multipartBoundary(req.headers['content-type']) !== null;
@@ -297,7 +299,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
           member,
           token,
         });
-        send(reply.status ?? 200, reply.body);
+        send(reply.status ?? 200, reply.body, reply.headers);
         return;
       }
 

@@ -1,5 +1,5 @@
 // Generated media for the file host: tone tracks (WAV), pictures with a title (SVG),
-// one-page documents (PDF) and a silent HLS stream (MP3 segments). All deterministic.
+// one-page documents (PDF). All deterministic. The live stream is a committed file set (media/hls/).
 
 /** Small deterministic pseudo-random generator (mulberry32). */
 function random(seed) {
@@ -133,41 +133,4 @@ export function pdfDocument({ title, lines = [] }) {
   text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(text, 'latin1');
-}
-
-// MPEG-1 Layer III, 32 kbit/s, 44.1 kHz, mono: 104-byte frames of 1152 samples. A frame whose side
-// information and main data are all zero decodes as silence.
-const MP3_FRAME_BYTES = 104;
-const MP3_FRAME_SECONDS = 1152 / 44100;
-
-/** Silent MP3 audio of about the given length, and its exact length in seconds. */
-export function silentMp3(seconds) {
-  const frames = Math.ceil(seconds / MP3_FRAME_SECONDS);
-  const audio = Buffer.alloc(frames * MP3_FRAME_BYTES);
-  for (let i = 0; i < frames; i++) audio.set([0xff, 0xfb, 0x10, 0xc0], i * MP3_FRAME_BYTES);
-  return { audio, seconds: frames * MP3_FRAME_SECONDS };
-}
-
-/** The playlists of an HLS stream with two quality levels that share one list of segments. */
-export function hlsPlaylists({ segments, segmentSeconds }) {
-  const master = [
-    '#EXTM3U',
-    '#EXT-X-VERSION:3',
-    '#EXT-X-STREAM-INF:BANDWIDTH=64000,RESOLUTION=640x360',
-    '360p.m3u8',
-    '#EXT-X-STREAM-INF:BANDWIDTH=128000,RESOLUTION=1280x720',
-    '720p.m3u8',
-    '',
-  ].join('\n');
-  const media = [
-    '#EXTM3U',
-    '#EXT-X-VERSION:3',
-    `#EXT-X-TARGETDURATION:${Math.ceil(segmentSeconds)}`,
-    '#EXT-X-MEDIA-SEQUENCE:0',
-    '#EXT-X-PLAYLIST-TYPE:VOD',
-    ...Array.from({ length: segments }, (_, i) => [`#EXTINF:${segmentSeconds.toFixed(3)},`, `segment-${i}.mp3`]).flat(),
-    '#EXT-X-ENDLIST',
-    '',
-  ].join('\n');
-  return { master, media };
 }

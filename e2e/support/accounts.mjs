@@ -2,6 +2,9 @@
 import { sleep } from './harness.mjs';
 import { settled } from './pages.mjs';
 
+// The shared helpers of pages.mjs, under the names these tests have used.
+export { settled, shownPage } from './pages.mjs';
+
 /** Types into an Ionic input of a page, found by its control name (or any selector under the page). */
 export async function typeInto(scope, control, text) {
   const input = scope.locator(`ion-input[formcontrolname="${control}"] input`);

@@ -1,4 +1,6 @@
 // Helpers of the app-shell browser tests: the phone-shell fakes, the shared player, the shared state.
+// The waiting helpers are the shared ones of pages.mjs, under the names these tests have used.
+export { eventually, waitForPage as shownPage } from './pages.mjs';
 
 /** A copy of the recorded state of one phone-shell fake (`push`, `orientation`, `analytics` …). */
 export function fakeState(page, name) {

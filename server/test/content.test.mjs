@@ -143,7 +143,7 @@ describe('content and member scoping', () => {
     assert.equal(page.data.length, 14);
     assert.ok(page.data[0].date <= today && page.data[0].date > addDays(today, -7));
     assert.ok(page.data.every((record, i) => i === 0 || record.date < page.data[i - 1].date));
-    assert.equal(page.total, 29);
+    assert.equal(page.total, 27); // 29 up to today, two of them Spanish only
     const spanish = (
       await server.call(`api/weeklySermon?_limit=7&_page=3&_sortJoin=-date_es,-id&date_es-max=${today}`, {
         token: demo,

@@ -83,17 +83,28 @@ describe('file host', () => {
     assert.doesNotMatch(await reply.text(), /<tspan/);
   });
 
-  test('the live stream: a master playlist with two heights and MP3 segments', async () => {
+  test('the live stream: a master playlist of three heights over H.264 segments, and the outside player page', async () => {
     const event = server.state.store.find('liveEvent', 4);
     const master = await fetch(event.url);
     assert.equal(master.headers.get('content-type'), 'application/vnd.apple.mpegurl');
     const text = await master.text();
-    assert.match(text, /RESOLUTION=640x360/);
-    assert.match(text, /RESOLUTION=1280x720/);
-    const media = await (await fetch(new URL('360p.m3u8', event.url))).text();
+    assert.deepEqual(
+      [...text.matchAll(/RESOLUTION=\d+x(\d+)/g)].map((m) => m[1]),
+      ['144', '240', '360'],
+    );
+    const media = await (await fetch(new URL('360p/index.m3u8', event.url))).text();
     assert.match(media, /#EXT-X-ENDLIST/);
-    const segment = Buffer.from(await (await fetch(new URL('segment-0.mp3', event.url))).arrayBuffer());
-    assert.deepEqual([...segment.subarray(0, 2)], [0xff, 0xfb]);
+    assert.ok(media.match(/segment-\d+\.ts/g).length >= 4);
+    const reply = await fetch(new URL('360p/segment-0.ts', event.url));
+    assert.equal(reply.headers.get('content-type'), 'video/mp2t');
+    const segment = Buffer.from(await reply.arrayBuffer());
+    assert.equal(segment[0], 0x47, 'an MPEG-TS sync byte');
+
+    const framed = server.state.store.find('liveEvent', 15);
+    assert.equal(framed.resi_id, null);
+    const page = await fetch(framed.url);
+    assert.match(page.headers.get('content-type'), /^text\/html/);
+    assert.match(await page.text(), /Worship Night/);
   });
 
   test('unknown files answer 404; writes 405; nothing outside the folders', async () => {

@@ -14,6 +14,7 @@ import { EarlyDictionaryLoader } from './core/services/dictionary-loader';
 import { GlobalService } from './core/services/global.service';
 import { toLang } from './core/state/global.model';
 import { GlobalProvider } from './core/state/global.provider';
+import { ViewerInbox } from './core/state/viewer-inbox';
 
 @NgModule({
   declarations: [AppComponent],
@@ -39,6 +40,8 @@ import { GlobalProvider } from './core/state/global.provider';
       const lang = toLang(inject(LocalStore).get('lang'));
       for (const each of new Set([lang, 'en'])) dictionaries.prefetch(each);
     }),
+    // The viewer keeps every item opened from the first page on, before any viewer page exists.
+    provideAppInitializer(() => void inject(ViewerInbox)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -21,9 +21,12 @@ import {
   sampleArtists,
   sampleGenreLike,
   sampleHomeData,
+  sampleLanguageTiles,
   sampleMightLike,
   samplePodcastSongs,
   sampleSettingsData,
+  sampleSlidesMusic,
+  sampleSlidesPodcasts,
   sampleSongActions,
   sampleSongsList,
 } from './music-samples';
@@ -105,10 +108,12 @@ export class MusicPlayerService {
   podcastSongs = samplePodcastSongs();
   songActions = sampleSongActions();
   addSongActions = sampleAddSongActions();
+  slidesMusic = sampleSlidesMusic();
+  slidesPodcasts = sampleSlidesPodcasts();
   mightLike = sampleMightLike();
   genreLike = sampleGenreLike();
   settingsData = sampleSettingsData();
-  artistData = sampleArtists();
+  artistData = sampleLanguageTiles();
   slideArtistData = sampleArtists();
   slideselectArtists = sampleArtists();
   selectedMusics: any[] = [];

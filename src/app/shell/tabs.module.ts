@@ -48,6 +48,10 @@ const routes: Routes = [
       },
       { path: 'study/post', loadChildren: () => import('../study/post/post.module').then((m) => m.PostPageModule) },
       {
+        path: 'study/notes',
+        loadChildren: () => import('../study/notes/notes.module').then((m) => m.NotesPageModule),
+      },
+      {
         path: 'home/aboutUs/church',
         loadChildren: () => import('../content/church/church.module').then((m) => m.ChurchPageModule),
       },

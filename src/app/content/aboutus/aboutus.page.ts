@@ -1,17 +1,86 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { SwiperOptions } from 'swiper/types';
+import { environment } from '../../../environments/environment';
+import { SystemBrowser } from '../../core/platform/browser/browser';
+import { completeGesture, LoadMoreEvent } from '../../core/shared/list-page';
+import { ImageModalComponent } from '../../core/shared/image-modal/image-modal.component';
+import { GlobalProvider } from '../../core/state/global.provider';
+import { AboutUs, AboutusResource } from './aboutus.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** The organisation: header, social networks, the information tiles and the about-us record. */
 @Component({
   selector: 'app-aboutus',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>About Us</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './aboutus.page.html',
+  styleUrls: ['./aboutus.page.scss'],
   standalone: false,
 })
-export class AboutusPage {}
+export class AboutusPage {
+  readonly resources = environment.resources;
+  /** The organisation's pages on the social networks. */
+  readonly social = {
+    facebook: environment.facebookPageUrl,
+    twitter: environment.twitterPageUrl,
+    instagram: environment.instagramPageUrl,
+  };
+  readonly tiles = [
+    { icon: 'mountain', text: 'Missions', route: 'mission' },
+    { icon: 'church', text: 'Church Directory', route: 'church' },
+    { icon: 'calendar-alt', text: 'Calendar of Events', route: 'event' },
+  ];
+  readonly sliderOpts: SwiperOptions = { zoom: false, slidesPerView: 1.5, spaceBetween: 20, centeredSlides: true };
+  data?: AboutUs;
+  loading = false;
+
+  constructor(
+    private readonly aboutusResource: AboutusResource,
+    private readonly globalProvider: GlobalProvider,
+    private readonly modalController: ModalController,
+    private readonly browser: SystemBrowser,
+  ) {}
+
+  get global() {
+    return this.globalProvider.global;
+  }
+
+  get es(): boolean {
+    return this.global.lang === 'es';
+  }
+
+  /** Every time the page becomes the one shown: on opening and on each return to it. */
+  ionViewWillEnter(): void {
+    void this.show();
+  }
+
+  /** Fetches the record; a failure keeps the record on screen. */
+  async show(event?: LoadMoreEvent): Promise<void> {
+    this.loading = true;
+    try {
+      const reply = await this.aboutusResource.get({ id: 1, _with: 'images' });
+      if (reply?.data) this.data = reply.data as AboutUs;
+    } catch (error) {
+      console.error('About us not loaded', error);
+    } finally {
+      this.loading = false;
+      completeGesture(event);
+    }
+  }
+
+  /** The gallery over every picture of the record, at the one tapped. */
+  async openPreview(index: number): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ImageModalComponent,
+      componentProps: { imgs: this.data?.images ?? [], index },
+    });
+    await modal.present();
+  }
+
+  /** An organisation's page on a social network, outside the app. */
+  async openBrowser(url: string): Promise<void> {
+    try {
+      await this.browser.open(url);
+    } catch (error) {
+      console.error('Page not opened', error);
+    }
+  }
+}

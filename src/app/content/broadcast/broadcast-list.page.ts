@@ -1,17 +1,20 @@
 import { Component } from '@angular/core';
+import { BroadcastResource } from '../../core/rest/broadcast.resource';
+import { DatedListPage, lastYearWeekKeys } from '../dated/dated-list.page';
+import { Broadcast } from '../dated/dated.model';
 
-/** Placeholder of the page until the feature lands. */
+/** The radio broadcasts of the last year, a week at a time. */
 @Component({
   selector: 'app-broadcast-list',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Radio Broadcast</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './broadcast-list.page.html',
   standalone: false,
 })
-export class BroadcastListPage {}
+export class BroadcastListPage extends DatedListPage<Broadcast> {
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return lastYearWeekKeys(lang, today);
+  }
+
+  constructor(readonly resource: BroadcastResource) {
+    super();
+  }
+}

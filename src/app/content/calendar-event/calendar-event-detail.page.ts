@@ -1,17 +1,20 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { RecordDetailPage } from '../mission/record-detail';
+import { CalendarEvent, CalendarEventResource } from './calendar-event.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** One event in full: title, picture, date, hour, location and text. */
 @Component({
   selector: 'app-calendar-event-detail',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Event</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './calendar-event-detail.page.html',
+  styleUrls: ['./calendar-event-detail.page.scss'],
   standalone: false,
 })
-export class CalendarEventDetailPage {}
+export class CalendarEventDetailPage extends RecordDetailPage<CalendarEvent> {
+  constructor(
+    public readonly resource: CalendarEventResource,
+    route: ActivatedRoute,
+  ) {
+    super(route);
+  }
+}

@@ -1,17 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { GlobalService } from '../../core/services/global.service';
+import { ListPage } from '../../core/shared/list-page';
+import { appToday } from '../../core/state/app-time';
+import { CalendarEvent, CalendarEventResource } from './calendar-event.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** The coming events, latest date first, from today on, page by page. */
 @Component({
   selector: 'app-calendar-event-list',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Calendar of Events</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './calendar-event-list.page.html',
+  styleUrls: ['./calendar-event-list.page.scss'],
   standalone: false,
 })
-export class CalendarEventListPage {}
+export class CalendarEventListPage extends ListPage<CalendarEvent> implements OnInit {
+  readonly resources = environment.resources;
+
+  constructor(
+    public readonly resource: CalendarEventResource,
+    public readonly globalService: GlobalService,
+  ) {
+    super();
+  }
+
+  override ngOnInit(): void {
+    this.wheres = { _sortJoin: '-date', 'date-min': appToday() };
+    super.ngOnInit();
+  }
+}

@@ -3,9 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { ChurchDetailPage } from './church-detail.page';
 import { ChurchListPage } from './church-list.page';
 import { ChurchPage } from './church.page';
-import { CommonDetailPage } from './common-detail.page';
-import { CommonListPage } from './common-list.page';
-import { CommonPage } from './common.page';
 
 const routes: Routes = [
   {
@@ -14,14 +11,6 @@ const routes: Routes = [
     children: [
       { path: '', component: ChurchListPage },
       { path: ':id/detail', component: ChurchDetailPage },
-    ],
-  },
-  {
-    path: 'common',
-    component: CommonPage,
-    children: [
-      { path: ':module', component: CommonListPage },
-      { path: ':module/:id/detail', component: CommonDetailPage },
     ],
   },
 ];

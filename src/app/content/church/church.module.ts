@@ -1,18 +1,30 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { HtmlSharedModule } from '../../core/shared/html/html-shared.module';
+import { LoadingOverlayModule } from '../../core/shared/loading-overlay/loading-overlay.module';
+import { SharedModule } from '../../core/shared/shared.module';
 import { ChurchDetailPage } from './church-detail.page';
 import { ChurchListPage } from './church-list.page';
 import { ChurchPage } from './church.page';
+import { ChurchResource } from './church.resource';
 import { CommonDetailPage } from './common-detail.page';
 import { CommonListPage } from './common-list.page';
 import { CommonPage } from './common.page';
+import { CommonRoutingModule } from './common-routing.module';
 import { ChurchPageRoutingModule } from './church-routing.module';
 
 @NgModule({
   declarations: [ChurchPage, ChurchListPage, ChurchDetailPage, CommonPage, CommonListPage, CommonDetailPage],
-  imports: [CommonModule, IonicModule, RouterModule, TranslatePipe, ChurchPageRoutingModule],
+  imports: [
+    SharedModule,
+    HtmlSharedModule,
+    LoadingOverlayModule,
+    FormsModule,
+    RouterModule,
+    CommonRoutingModule,
+    ChurchPageRoutingModule,
+  ],
+  providers: [ChurchResource],
 })
 export class ChurchPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { liveAccessGuard } from './live-access.guard';
 import { LiveListPage } from './live-list.page';
 import { LivePage } from './live.page';
 import { LiveStreamPage } from './live-stream.page';
@@ -10,7 +11,7 @@ const routes: Routes = [
     component: LivePage,
     children: [
       { path: '', component: LiveListPage },
-      { path: ':id/stream', component: LiveStreamPage },
+      { path: ':id/stream', component: LiveStreamPage, canActivate: [liveAccessGuard] },
     ],
   },
 ];

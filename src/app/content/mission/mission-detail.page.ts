@@ -1,17 +1,20 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Mission, MissionResource } from './mission.resource';
+import { RecordDetailPage } from './record-detail';
 
-/** Placeholder of the page until the feature lands. */
+/** One mission in full: title, picture, text. */
 @Component({
   selector: 'app-mission-detail',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Mission</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './mission-detail.page.html',
+  styleUrls: ['./mission-detail.page.scss'],
   standalone: false,
 })
-export class MissionDetailPage {}
+export class MissionDetailPage extends RecordDetailPage<Mission> {
+  constructor(
+    public readonly resource: MissionResource,
+    route: ActivatedRoute,
+  ) {
+    super(route);
+  }
+}

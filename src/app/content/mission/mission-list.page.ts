@@ -1,17 +1,23 @@
 import { Component } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { GlobalService } from '../../core/services/global.service';
+import { ListPage } from '../../core/shared/list-page';
+import { Mission, MissionResource } from './mission.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** The missions, newest first, page by page. */
 @Component({
   selector: 'app-mission-list',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Missions</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './mission-list.page.html',
+  styleUrls: ['./mission-list.page.scss'],
   standalone: false,
 })
-export class MissionListPage {}
+export class MissionListPage extends ListPage<Mission> {
+  readonly resources = environment.resources;
+
+  constructor(
+    public readonly resource: MissionResource,
+    public readonly globalService: GlobalService,
+  ) {
+    super();
+  }
+}

@@ -1,17 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { MusicResource } from '../../core/rest/music.resource';
+import { Track } from '../../playback/track';
+import { MusicItem } from '../dated/dated.model';
 
-/** Placeholder of the page until the feature lands. */
+/** One piece of church music by id, with its audio card. Reached by its address. */
 @Component({
   selector: 'app-music-player',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Music Player</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './church-music-player.page.html',
+  styleUrls: ['../dated/dated-detail.scss'],
   standalone: false,
 })
-export class ChurchMusicPlayerPage {}
+export class ChurchMusicPlayerPage implements OnInit {
+  data?: MusicItem;
+  track?: Track;
+  loading = false;
+  readonly resources = environment.resources;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly resource: MusicResource,
+  ) {}
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id === null) return;
+    this.loading = true;
+    this.resource
+      .get({ id })
+      .then(
+        (reply) => {
+          const item = reply?.data && typeof reply.data === 'object' ? (reply.data as MusicItem) : undefined;
+          this.data = item;
+          this.track = item && {
+            id: item.id,
+            url_user: item.url ?? undefined,
+            title: item.title ?? undefined,
+            image: item.image ?? undefined,
+            data_audio: item,
+            music_type: 'music-player',
+          };
+        },
+        (error) => console.error('Music not shown', error),
+      )
+      .finally(() => (this.loading = false));
+  }
+}

@@ -1,17 +1,17 @@
 import { Component } from '@angular/core';
+import { DatedDetail } from '../dated/dated-detail';
+import { Quote } from '../dated/dated.model';
+import { QuoteDayResource } from './quote-day.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** One quote of the day: title, picture and its text. */
 @Component({
   selector: 'app-quote-detail',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Quote</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './quote-detail.component.html',
+  styleUrls: ['../dated/dated-detail.scss'],
   standalone: false,
 })
-export class QuoteDetailComponent {}
+export class QuoteDetailComponent extends DatedDetail<Quote> {
+  constructor(protected readonly resource: QuoteDayResource) {
+    super();
+  }
+}

@@ -1,17 +1,22 @@
 import { Component } from '@angular/core';
+import { DatedListPage, lastYearWeekKeys } from '../dated/dated-list.page';
+import { Quote } from '../dated/dated.model';
+import { QuoteDayResource } from './quote-day.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** The quotes of the last year, a week at a time. */
 @Component({
   selector: 'app-quote-list',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Quote of the Day</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './quote-list.page.html',
   standalone: false,
 })
-export class QuoteListPage {}
+export class QuoteListPage extends DatedListPage<Quote> {
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return lastYearWeekKeys(lang, today);
+  }
+  /** The title has no Spanish text: it reads the same in both languages. */
+  readonly title = 'Quote of the day ';
+
+  constructor(readonly resource: QuoteDayResource) {
+    super();
+  }
+}

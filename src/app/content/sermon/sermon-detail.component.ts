@@ -1,17 +1,19 @@
 import { Component } from '@angular/core';
+import { SermonDetailBase, SermonKind } from '../dated/sermon-detail.base';
+import { WeeklySermonResource } from './weekly-sermon.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** One weekly sermon: title, picture and its video and audio items. */
 @Component({
   selector: 'app-sermon-detail',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Sermon</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: '../dated/sermon-detail.component.html',
+  styleUrls: ['../dated/sermon-detail.scss'],
   standalone: false,
 })
-export class SermonDetailComponent {}
+export class SermonDetailComponent extends SermonDetailBase {
+  readonly kind: SermonKind = 'weekly';
+  protected readonly origin = 'sermon';
+
+  constructor(protected readonly resource: WeeklySermonResource) {
+    super();
+  }
+}

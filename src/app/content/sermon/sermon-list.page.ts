@@ -1,17 +1,20 @@
 import { Component } from '@angular/core';
+import { DatedListPage, sermonWeekKeys } from '../dated/dated-list.page';
+import { Sermon } from '../dated/dated.model';
+import { WeeklySermonResource } from './weekly-sermon.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** The weekly sermons a week at a time. */
 @Component({
   selector: 'app-sermon-list',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Weekly Sermon</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './sermon-list.page.html',
   standalone: false,
 })
-export class SermonListPage {}
+export class SermonListPage extends DatedListPage<Sermon> {
+  protected weekKeys(lang: string | undefined, today: string): Record<string, unknown> {
+    return sermonWeekKeys(lang, today);
+  }
+
+  constructor(readonly resource: WeeklySermonResource) {
+    super();
+  }
+}

@@ -1,17 +1,19 @@
 import { Component } from '@angular/core';
+import { SermonDetailBase, SermonKind } from '../dated/sermon-detail.base';
+import { SundayAMSermonResource } from './sunday-am-sermon.resource';
 
-/** Placeholder of the page until the feature lands. */
+/** One Sunday morning sermon: title and its video and audio items. */
 @Component({
   selector: 'app-sundaysermon-detail',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Sunday Sermon</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: '../dated/sermon-detail.component.html',
+  styleUrls: ['../dated/sermon-detail.scss'],
   standalone: false,
 })
-export class SundaySermonDetailComponent {}
+export class SundaySermonDetailComponent extends SermonDetailBase {
+  readonly kind: SermonKind = 'sunday';
+  protected readonly origin = 'sundaySermon';
+
+  constructor(protected readonly resource: SundayAMSermonResource) {
+    super();
+  }
+}

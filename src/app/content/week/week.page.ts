@@ -1,17 +1,84 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Global } from '../../core/state/global.model';
+import { GlobalProvider } from '../../core/state/global.provider';
 
-/** Placeholder of the page until the feature lands. */
+/** A tile of the preaching menu. `label` is a dictionary key unless `fixed`. */
+interface PreachTile {
+  name: string;
+  label: string;
+  icon: string;
+  route: string;
+  fixed?: boolean;
+}
+
+/**
+ * The code of the dated lists, fetched while the member reads the menu, so that a tile opens
+ * its list without waiting for it (the router's own import of the route reuses the same file).
+ */
+const LIST_CODE = [
+  () => import('../sermon/sermon.module'),
+  () => import('../sunday-sermon/sunday-sermon.module'),
+  () => import('../quote/quote.module'),
+  () => import('../broadcast/broadcast.module'),
+  () => import('../music/music.module'),
+];
+
+/** The founder's name, the same in both languages. */
+export const FOUNDER_LABEL = 'Founder Dr. Tovan';
+
+/** The preaching menu: the server's preaching header and the tiles of the dated lists, live events and the founder. */
 @Component({
   selector: 'app-week',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Preach</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './week.page.html',
+  styleUrls: ['./week.page.scss'],
   standalone: false,
 })
-export class WeekPage {}
+export class WeekPage {
+  readonly global: Global;
+  readonly tiles: readonly PreachTile[] = [
+    { name: 'sermon', label: 'Weekly Sermon', icon: 'calendar-alt', route: '/tabs/home/week/sermon' },
+    { name: 'sunday', label: 'Sunday Sermon', icon: 'calendar-alt', route: '/tabs/home/week/sundaySermon' },
+    { name: 'quote', label: 'Quotes of The Day', icon: 'quote-left', route: '/tabs/home/week/quote' },
+    { name: 'broadcast', label: 'Radio Broadcast', icon: 'broadcast-tower', route: '/tabs/home/week/broadcast' },
+    { name: 'music', label: 'Music', icon: 'music', route: '/tabs/home/week/music' },
+    { name: 'live', label: 'Tovan Live', icon: 'play', route: '/tabs/home/week/live', fixed: true },
+    { name: 'founder', label: FOUNDER_LABEL, icon: 'user', route: '/tabs/home/week/founder', fixed: true },
+  ];
+
+  constructor(
+    globalProvider: GlobalProvider,
+    private readonly router: Router,
+  ) {
+    this.global = globalProvider.global;
+  }
+
+  /** The header picture as a CSS value: the address quoted, so no character of it changes the rule. */
+  get backdrop(): string | null {
+    const image = this.global.config?.images?.prearch;
+    return image ? `url(${JSON.stringify(image)})` : null;
+  }
+
+  /** Once the menu shows, its lists' code comes in the background. */
+  ionViewDidEnter(): void {
+    const fetchAll = () => LIST_CODE.forEach((load) => load().catch(() => undefined));
+    const idle = (window as { requestIdleCallback?: (work: () => void) => number }).requestIdleCallback;
+    if (idle) idle(fetchAll);
+    else setTimeout(fetchAll, 200);
+  }
+
+  get title(): string | undefined {
+    const title = this.global.config?.preach?.title;
+    return typeof title === 'string' && title.trim() ? title : undefined;
+  }
+
+  open(tile: PreachTile): void {
+    if (tile.name === 'music') this.onToMusic();
+    else void this.router.navigateByUrl(tile.route);
+  }
+
+  /** Opens the church music list. */
+  onToMusic(): void {
+    void this.router.navigateByUrl('/tabs/home/week/music');
+  }
+}

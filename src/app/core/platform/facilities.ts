@@ -9,6 +9,15 @@ import { SystemBrowser } from './browser/browser';
 import { NativeSystemBrowser } from './browser/browser.native';
 import { WebSystemBrowser } from './browser/browser.web';
 import { DataDirectory } from './data-dir/data-dir';
+import { Downloader } from './downloader/downloader';
+import { NativeDownloader } from './downloader/downloader.native';
+import { WebDownloader } from './downloader/downloader.web';
+import { FileSaver } from './file-saver/file-saver';
+import { NativeFileSaver } from './file-saver/file-saver.native';
+import { WebFileSaver } from './file-saver/file-saver.web';
+import { LocalNotifications } from './local-notifications/local-notifications';
+import { NativeLocalNotifications } from './local-notifications/local-notifications.native';
+import { WebLocalNotifications } from './local-notifications/local-notifications.web';
 import { NativeDataDirectory } from './data-dir/data-dir.native';
 import { WebDataDirectory } from './data-dir/data-dir.web';
 import { DevicePlatform } from './device-platform/device-platform';
@@ -95,6 +104,9 @@ export const FACILITIES = {
   photoPicker: { token: PhotoPicker, web: WebPhotoPicker, native: NativePhotoPicker },
   imageCropper: { token: ImageCropper, web: CropperjsImageCropper },
   fileTransfer: { token: FileTransfer, web: FetchFileTransfer },
+  downloader: { token: Downloader, web: WebDownloader, native: NativeDownloader },
+  fileSaver: { token: FileSaver, web: WebFileSaver, native: NativeFileSaver },
+  localNotifications: { token: LocalNotifications, web: WebLocalNotifications, native: NativeLocalNotifications },
 } satisfies Record<string, Facility>;
 
 export type FacilityName = keyof typeof FACILITIES;
@@ -112,6 +124,7 @@ export const NATIVE_SHELL_FACILITIES: readonly FacilityName[] = [
   'splashScreen',
   'analytics',
   'appStore',
+  'localNotifications',
 ];
 
 /** Each native facility with its implementation: the plugin inside the phone's shell, the browser's own means on the web. */

@@ -22,6 +22,9 @@ import { FakePushNotifications } from './push/push.fake';
 import { FakeRepeatingTimers } from './repeating-timer/repeating-timer.fake';
 import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
 import { FakeStatusBar } from './status-bar/status-bar.fake';
+import { FakeDownloader } from './downloader/downloader.fake';
+import { FakeFileSaver } from './file-saver/file-saver.fake';
+import { FakeLocalNotifications } from './local-notifications/local-notifications.fake';
 import { FacilityName } from './facilities';
 
 /**
@@ -53,4 +56,7 @@ export const FACILITY_FAKES: Record<FacilityName, Type<unknown>> = {
   photoPicker: FakePhotoPicker,
   imageCropper: FakeImageCropper,
   fileTransfer: FakeFileTransfer,
+  downloader: FakeDownloader,
+  fileSaver: FakeFileSaver,
+  localNotifications: FakeLocalNotifications,
 };

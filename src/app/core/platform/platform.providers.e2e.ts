@@ -1,5 +1,7 @@
 import { EnvironmentProviders, inject, Injector, NgZone, provideAppInitializer, Provider } from '@angular/core';
+import { Router } from '@angular/router';
 import { REQUEST_TIMEOUT } from '../rest/base.resource';
+import { EventsService } from '../services/events.service';
 import { GlobalProvider } from '../state/global.provider';
 import * as resources from '../rest/resources';
 import { DevicePlatform, PlatformName } from './device-platform/device-platform';
@@ -54,6 +56,11 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
       handle.__tovan = Object.assign(handle.__tovan ?? {}, {
         global: inject(GlobalProvider).global,
         get: (name: string) => injector.get(classes[name] as never),
+        // The app's event bus, so a test can listen to what pages publish (`event:viewer` …).
+        events: () => injector.get(EventsService),
+        // Opens an app route with router state, as a page of the app does (`navigate(url, { post, type })`).
+        navigate: (url: string, state?: Record<string, unknown>) =>
+          injector.get(NgZone).run(() => injector.get(Router).navigateByUrl(url, { state })),
         // Runs a change of the shared state inside Angular, so that the pages redraw as after any event.
         run: (work: () => unknown) => injector.get(NgZone).run(work),
         fakes: nativeShellFakes(handed).length

@@ -20,6 +20,8 @@ export interface ActionDeclaration {
   auth?: boolean;
   /** Background calls: a failure only reaches the caller (no login page, no toast). */
   quiet?: boolean;
+  /** "blob" for an action that answers a file instead of JSON; the call then resolves with the file. */
+  responseType?: 'json' | 'blob';
 }
 
 export type ResourceAction<T = any> = (args?: Record<string, any>) => Promise<ApiResponse<T>>;
@@ -128,7 +130,8 @@ export class BaseResource {
             body,
             headers: this.headers(),
             observe: 'response',
-            responseType: 'json',
+            // A file action's Blob comes back in place of the JSON body (its caller types it).
+            responseType: (declaration.responseType ?? 'json') as 'json',
             withCredentials: false,
           })
           .pipe(timeout(this.requestTimeout)),

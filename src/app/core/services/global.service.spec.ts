@@ -204,10 +204,27 @@ describe('GlobalService', () => {
       expect(loggedOut).toHaveBeenCalled();
       expect(store.data.has('user')).toBe(false);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/load');
-      // Left as they were: the language, the search type and, on the web, the download list.
-      expect(provider.global).toMatchObject({ lang: 'es', searchType: 'pdf', listDownloaded: [{ id: 3 }] });
+      // Left as they were: the language, the search type and, without a file system, the stored download list.
+      expect(provider.global).toMatchObject({ lang: 'es', searchType: 'pdf', listDownloaded: [] });
       expect(store.data.has('listDownloaded')).toBe(true);
       expect(files.removed).toEqual([]);
+    });
+
+    it('stops every running transfer and forgets the transfers and the list in memory', async () => {
+      const service = await setUp();
+      signedIn(service);
+      const request = new AbortController();
+      const downloader = { cancel: vi.fn() };
+      provider.global.downloader = {
+        3: { progressDownload: 40, title: 'Note', type: 'post', fileTransfer: request },
+        9: { progressDownload: 10, title: 'Audio', type: 'audio', fileTransfer: downloader },
+      };
+      const done = service.logout('/load');
+      expect(request.signal.aborted).toBe(true);
+      expect(downloader.cancel).toHaveBeenCalled();
+      expect(provider.global.downloader).toEqual({});
+      expect(provider.global.listDownloaded).toEqual([]);
+      await done;
     });
 
     it('ends on /auth/login without a target', async () => {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { DataDirectory } from '../platform/data-dir/data-dir';
+import { DataDirectory, DOWNLOAD_FOLDER } from '../platform/data-dir/data-dir';
 import { DeviceStore } from '../platform/device-store/device-store';
 import { LocalStore } from '../platform/local-store/local-store';
 import { ApiResponse } from '../rest/api.model';
@@ -15,9 +15,6 @@ import { UserData } from './user-data';
 
 /** The label keys of relative ages; English shows the keys themselves. */
 export const AGO_LABELS = ['Year(s)', 'Month(s)', 'Day(s)', 'Hour(s)', 'Minute(s)', 'Second(s)', 'Ago'] as const;
-
-/** The folder of downloaded files in the app's data directory. */
-export const DOWNLOAD_FOLDER = 'tovan';
 
 const FOLDED: [RegExp, string][] = [
   [/[àáâãäå]/g, 'a'],
@@ -126,6 +123,7 @@ export class GlobalService {
     this.global.visors = [];
     this.localStore.remove('token');
     this.global.result = emptySearchState();
+    this.dropDownloads();
     try {
       await this.userData.logout();
     } catch (error) {
@@ -141,6 +139,24 @@ export class GlobalService {
       this.deviceStore.remove('listDownloaded').catch((error) => console.error('Download list not removed', error));
     }
     await this.navController.navigateRoot(target);
+  }
+
+  /**
+   * Stops every running transfer and forgets the download list in memory, so that
+   * nothing of this member is written back once the folder is gone.
+   */
+  private dropDownloads(): void {
+    for (const transfer of Object.values(this.global.downloader ?? {})) {
+      const stop = transfer.fileTransfer;
+      try {
+        if (stop instanceof AbortController) stop.abort();
+        else stop?.cancel();
+      } catch (error) {
+        console.error('Transfer not stopped', error);
+      }
+    }
+    this.global.downloader = {};
+    this.global.listDownloaded = [];
   }
 
   /** Switches the app's language at once and keeps it for the next start. */

@@ -10,12 +10,13 @@ import { Router } from '@angular/router';
         <h2>{{ 'Finding music for you...' | translate }}</h2>
       </div>
     </ion-content>
-    <ion-footer class="ion-no-border ion-text-center">
-      <ion-spinner name="crescent"></ion-spinner>
+    <ion-footer class="ion-no-border ion-text-center ion-padding">
+      <ion-spinner name="crescent" color="primary"></ion-spinner>
     </ion-footer>
   `,
   styles: [
     '.finding { display: flex; height: 100%; align-items: center; justify-content: center; text-align: center; }',
+    'ion-footer { padding-bottom: calc(24px + var(--ion-safe-area-bottom, 0px)); }',
   ],
   standalone: false,
 })

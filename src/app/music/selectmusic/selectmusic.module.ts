@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import { TemplateSharedModule } from '../template-shared/template-shared.module';
 import { SelectmusicPage } from './selectmusic.page';
-import { SelectmusicPageRoutingModule } from './selectmusic-routing.module';
 
 @NgModule({
   declarations: [SelectmusicPage],
-  imports: [CommonModule, IonicModule, SelectmusicPageRoutingModule],
+  imports: [TemplateSharedModule, RouterModule.forChild([{ path: '', component: SelectmusicPage }])],
 })
 export class SelectmusicPageModule {}

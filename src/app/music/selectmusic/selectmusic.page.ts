@@ -1,17 +1,45 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ArtistTile } from '../../playback/music-samples';
+import { coverPicture } from '../template-shared/pictures';
 
-/** Placeholder of the page until the feature lands. */
+const MUSIC_LANGUAGES = [
+  'Hindi',
+  'English',
+  'Punjabi',
+  'Tamil',
+  'Telgu',
+  'Malyalam',
+  'Marathi',
+  'Gujrati',
+  'Bengali',
+  'Kannada',
+];
+
+/** The first-run question "What music do you like?": the picks stay on this page. */
 @Component({
   selector: 'app-selectmusic',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Select Music</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './selectmusic.page.html',
+  styleUrls: ['../template-shared/template-page.scss', './selectmusic.page.scss'],
   standalone: false,
 })
-export class SelectmusicPage {}
+export class SelectmusicPage {
+  readonly tiles: ArtistTile[] = MUSIC_LANGUAGES.map((name, id) => ({
+    image: coverPicture(id),
+    name,
+    show: false,
+    id,
+  }));
+  count = 0;
+
+  constructor(private readonly navController: NavController) {}
+
+  getTotalCount(tile: ArtistTile): void {
+    tile.show = !tile.show;
+    this.count += tile.show ? 1 : -1;
+  }
+
+  goToArtist(): void {
+    void this.navController.navigateForward('/player/selectartist');
+  }
+}

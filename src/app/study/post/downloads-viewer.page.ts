@@ -1,17 +1,2 @@
-import { Component } from '@angular/core';
-
-/** Placeholder of the page until the feature lands. */
-@Component({
-  selector: 'app-search-viewer',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
-        <ion-title>Viewer</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
-  standalone: false,
-})
-export class DownloadsViewerPage {}
+// The viewer of the downloads is the study viewer itself, at the downloads' own address: back leads to the list.
+export { SearchViewerPage as DownloadsViewerPage } from '../search/viewer/search-viewer.page';

@@ -2,8 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SearchMainMobilePage } from './search-main-mobile.page';
 import { SearchPage } from './search.page';
-import { SearchViewerPage } from './search-viewer.page';
-import { SearchVisorComponent } from './search-visor.component';
+import { SearchViewerPage } from './viewer/search-viewer.page';
 
 const routes: Routes = [
   {
@@ -11,7 +10,7 @@ const routes: Routes = [
     component: SearchPage,
     children: [
       { path: '', component: SearchViewerPage },
-      { path: 'viewer', component: SearchVisorComponent },
+      { path: 'viewer', component: SearchViewerPage },
       { path: 'section/:section', component: SearchMainMobilePage },
       { path: 'section/:section/viewer', component: SearchViewerPage },
     ],

@@ -37,6 +37,8 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   @Output() readonly ready = new EventEmitter<void>();
   /** A move to another slide starts; the index (from 0) of the slide it moves to. */
   @Output() readonly slideChangeStart = new EventEmitter<number>();
+  /** A move to another slide has ended; the index (from 0) of the slide now shown. */
+  @Output() readonly slideChangeEnd = new EventEmitter<number>();
 
   @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
   private swiper?: Swiper;
@@ -51,6 +53,7 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
       ...this.options,
       on: {
         slideChangeTransitionStart: (swiper) => this.zone.run(() => this.slideChangeStart.emit(swiper.activeIndex)),
+        slideChangeTransitionEnd: (swiper) => this.zone.run(() => this.slideChangeEnd.emit(swiper.activeIndex)),
       },
     });
     // Told after this check of the view, so that the listeners may change what it shows.

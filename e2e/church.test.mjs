@@ -1,0 +1,326 @@
+// The church directory with its search, the church page with its group tabs and the prayer request, the group pages.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { sleep, TestEnv } from './support/harness.mjs';
+import { eventually, shownPage } from './support/shell.mjs';
+import { waitForToast } from './support/accounts.mjs';
+import { addDirectoryCases, pageText, SPANISH, visibleTexts } from './support/info.mjs';
+
+const env = new TestEnv();
+before(() => env.start());
+after(() => env.stop());
+beforeEach(async () => {
+  await env.standIn.reset();
+  await addDirectoryCases(env.standIn);
+});
+
+const DIRECTORY = '/tabs/home/aboutUs/church';
+const rows = (page) => visibleTexts(page, 'app-church-list .directory-row__name');
+const headings = (page) => visibleTexts(page, 'app-church-list .directory-heading__label');
+const badges = (page) => visibleTexts(page, 'app-church-list .directory-heading__badge');
+
+async function openDirectory(options = {}) {
+  const opened = await env.open({ token: true, path: DIRECTORY, ...options });
+  await shownPage(opened.page, 'app-church-list .directory-row');
+  return opened;
+}
+
+/** Types into the search bar and waits past its 500 ms debounce. */
+async function search(page, text) {
+  await page.locator('app-church-list ion-searchbar input').fill(text);
+  await sleep(700);
+}
+
+/** Waits until the visible rows are `expected` (a tap redraws on the next turn). */
+async function rowsBecome(page, expected, what) {
+  await eventually(async () => JSON.stringify(await rows(page)) === JSON.stringify(expected), 3000, what).catch(
+    async () => assert.deepEqual(await rows(page), expected, what),
+  );
+}
+
+function showTab(page, tab) {
+  return page.locator(`app-church-list .directory-tab--${tab}`).click();
+}
+
+test('the directory asks once for the countries and once for every church, and groups the USA by code', async () => {
+  const { page, context, errors } = await openDirectory();
+  assert.equal(await pageText(page, 'app-church-list ion-title'), 'CHURCH DIRECTORY');
+  const [countries] = await env.standIn.requests({ method: 'POST', path: 'selects' });
+  assert.deepEqual(countries.body, { country: { _sort: 'name', _with: 'church', 'id-not-in': '201' } });
+  const churches = await env.standIn.requests({ method: 'GET', path: 'church' });
+  assert.equal(churches.length, 1);
+  assert.deepEqual(churches[0].query, { _page: '1', _limit: '1000000', _active: '1', _sort: 'code,name' });
+
+  assert.deepEqual(await headings(page), ['CA', 'KY', 'MO', 'TN', 'TX']);
+  assert.deepEqual(await badges(page), ['2', '2', '1', '1', '2'], 'the closed church is not in the directory');
+  assert.deepEqual((await rows(page)).slice(0, 4), [
+    'Tovan Los Angeles',
+    'Tovan San Jose',
+    'Tovan Lexington',
+    'Tovan Louisville',
+  ]);
+
+  await showTab(page, 'international');
+  assert.deepEqual(await headings(page), ['Colombia', 'Costa Rica', 'Guatemala', 'Honduras', 'Mexico', 'Peru']);
+  assert.deepEqual(await badges(page), ['2', '1', '2', '1', '2', '0'], 'Peru shows with no church');
+  assert.deepEqual(await rows(page), [
+    'Tovan Bogotá',
+    'Tovan Medellín',
+    'Iglesia Tovan San José',
+    'Tovan Ciudad de Guatemala',
+    'Tovan Quetzaltenango',
+    'Tovan Tegucigalpa',
+    'Tovan Ciudad de México',
+    'Tovan Guadalajara',
+  ]);
+  assert.ok(!(await rows(page)).includes('Tovan Online'), 'a church without a listed country is on neither tab');
+  const flag = page.locator('app-church-list .directory-heading__flag').first();
+  assert.equal(await flag.getAttribute('src'), 'assets/img/flags/CO.png');
+  assert.ok(await flag.evaluate((img) => img.complete && img.naturalWidth > 0), 'the flag picture ships');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the search folds accents, spaces and punctuation, matches codes on the USA tab only, waits 500 ms', async () => {
+  const { page, context, errors } = await openDirectory();
+  const apiRequests = async () =>
+    (await env.standIn.requests({ preflight: false })).filter((r) => /^\/api\/(church|selects)/.test(r.path)).length;
+  const requestsBefore = await apiRequests();
+
+  // Nothing changes before the debounce ends.
+  await page.locator('app-church-list ion-searchbar input').fill('nash');
+  await sleep(250);
+  assert.equal((await rows(page)).length, 8, 'still every USA church');
+  await sleep(500);
+  assert.deepEqual(await rows(page), ['Tovan Nashville']);
+  assert.deepEqual(await headings(page), ['TN']);
+
+  const cases = [
+    ['kY', ['Tovan Lexington', 'Tovan Louisville'], ['KY']],
+    ['San José', ['Tovan San Jose'], ['CA']],
+    ['St. Louis', ['Tovan St Louis'], ['MO']],
+    ['  .,;  ', null, ['CA', 'KY', 'MO', 'TN', 'TX']],
+    ['(.*', null, ['CA', 'KY', 'MO', 'TN', 'TX']],
+    ['zzz', [], []],
+  ];
+  for (const [text, names, codes] of cases) {
+    await search(page, text);
+    if (names) assert.deepEqual(await rows(page), names, `USA rows for "${text}"`);
+    else assert.equal((await rows(page)).length, 8, `"${text}" lists everything`);
+    assert.deepEqual(await headings(page), codes, `USA headings for "${text}"`);
+  }
+
+  // A heading's badge counts the whole group while the search hides some of it.
+  await search(page, 'lexing');
+  assert.deepEqual(await badges(page), ['2']);
+
+  await showTab(page, 'international');
+  await search(page, 'San José');
+  assert.deepEqual(await rows(page), ['Iglesia Tovan San José']);
+  assert.deepEqual(await headings(page), ['Costa Rica']);
+  await search(page, 'medellin');
+  assert.deepEqual(await rows(page), ['Tovan Medellín']);
+  await search(page, 'JAL');
+  assert.deepEqual(await rows(page), [], 'codes are not searched on the International tab');
+  assert.equal(await apiRequests(), requestsBefore, 'searching sends no request');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a country heading selects its churches; the selection survives a new search text', async () => {
+  const { page, context } = await openDirectory();
+  await showTab(page, 'international');
+  await search(page, 'colombia');
+  assert.deepEqual(await headings(page), ['Colombia'], 'the country matches by its name');
+  assert.deepEqual(await rows(page), [], 'none of its churches does');
+
+  const colombia = page.locator('app-church-list .directory-heading--country', { hasText: 'Colombia' });
+  await colombia.click();
+  await rowsBecome(page, ['Tovan Bogotá', 'Tovan Medellín'], 'a tap lists its churches');
+  await colombia.click();
+  await rowsBecome(page, [], 'a second tap clears the selection');
+
+  await colombia.click();
+  await rowsBecome(page, ['Tovan Bogotá', 'Tovan Medellín'], 'selected again');
+  await search(page, 'guadalajara');
+  assert.deepEqual(await headings(page), ['Mexico'], 'the selected country hides with its heading');
+  assert.deepEqual(await rows(page), ['Tovan Guadalajara']);
+  await search(page, '');
+  assert.equal((await rows(page)).length, 8, 'with no search every church shows');
+  await search(page, 'colom');
+  assert.deepEqual(await rows(page), ['Tovan Bogotá', 'Tovan Medellín'], 'still selected');
+  await context.close();
+});
+
+test('a failed picture shows the placeholder; a failed church list leaves the country headings', async () => {
+  await env.standIn.fault({ path: '/storage/images/church/3.svg', status: 404, times: 5 });
+  const { page, context } = await openDirectory();
+  const nashville = page.locator('app-church-list .directory-row', { hasText: 'Tovan Nashville' }).locator('img');
+  await nashville.scrollIntoViewIfNeeded();
+  await eventually(
+    async () => (await nashville.getAttribute('src')) === `${env.standIn.resourcesUrl}outside/placeholder.png`,
+    5000,
+    'the placeholder',
+  );
+  assert.ok(await nashville.evaluate((img) => img.complete && img.naturalWidth > 0));
+  await context.close();
+
+  await env.standIn.fault({ path: 'church', status: 503 });
+  const failed = await env.open({ token: true, path: DIRECTORY });
+  await env.standIn.waitForRequest({ method: 'GET', path: 'church' });
+  await shownPage(failed.page, 'app-church-list ion-segment');
+  await sleep(300);
+  assert.deepEqual(await rows(failed.page), []);
+  assert.equal(await failed.page.locator('app-church-list .tvn-loading-overlay').count(), 0);
+  await showTab(failed.page, 'international');
+  await eventually(async () => (await headings(failed.page)).length === 6, 5000, 'the country headings');
+  assert.deepEqual(await rows(failed.page), []);
+  await failed.context.close();
+});
+
+test('the church page: four group requests in order, tabs in their own order, the group cards', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: null });
+  // The order the page sends them in (the server may receive them in any order over several connections).
+  const sent = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/common/') && request.method() === 'GET') {
+      sent.push([url.pathname, Object.fromEntries(url.searchParams)]);
+    }
+  });
+  await env.goto(page, '/tabs/home/church/1/detail');
+  await shownPage(page, 'app-church-detail .church-card');
+  assert.equal(await pageText(page, 'app-church-detail .church-title'), 'MY CHURCH');
+  assert.equal(await pageText(page, 'app-church-detail .church-subtitle'), 'Tovan Louisville');
+  assert.equal(await pageText(page, '.church-card__title'), 'KY : Tovan Louisville');
+  const map = page.locator('.church-card__map');
+  const [href, target] = await map.evaluate((button) => [button.href, button.target]);
+  assert.match(href, /^https:\/\/maps\.google\.com\//);
+  assert.equal(target, '_blank');
+
+  await eventually(() => sent.length === 4, 5000, 'four group requests');
+  assert.deepEqual(sent, [
+    ['/api/common/kid/get', { church_id: '1', type: '1' }],
+    ['/api/common/youth/get', { church_id: '1', type: '2' }],
+    ['/api/common/nursery/get', { church_id: '1', type: '3' }],
+    ['/api/common/generalMembers/get', { church_id: '1', type: '4' }],
+  ]);
+  await eventually(async () => (await page.locator('.church-tab').count()) === 6, 5000, 'six tabs');
+  assert.deepEqual(await visibleTexts(page, '.church-tab'), [
+    '',
+    'NURSERY',
+    'KIDS',
+    'YOUTH',
+    'GENERAL',
+    'Request for prayers',
+  ]);
+
+  // The kids' events keep the server's order; the youth group shows its age from created_at.
+  await page.locator('.church-tab--kid').click();
+  await shownPage(page, 'app-church-detail app-common-detail .group-card');
+  assert.equal(await pageText(page, 'app-common-detail .group-card__title'), 'Tovan Kids');
+  assert.match(await pageText(page, 'app-common-detail .group-card__updated'), /^Updated : 2 Day\(s\) Ago$/);
+  assert.match(await pageText(page, 'app-common-detail .group-card__contact'), /^Contact : groups@tovan\.org/);
+  const eventDays = await page
+    .locator('app-common-detail .group-event__date')
+    .evaluateAll((els) => els.map((el) => Date.parse(el.textContent.trim().replaceAll('/', ' '))));
+  assert.equal(eventDays.length, 3);
+  assert.ok(eventDays[0] < eventDays[1] && eventDays[1] > eventDays[2], 'as the server sent them');
+  await page.locator('.church-tab--youth').click();
+  await eventually(async () => /Tovan Youth/.test(await pageText(page, 'app-common-detail .group-card__title')));
+  assert.match(await pageText(page, 'app-common-detail .group-card__updated'), /^Updated : 5 Day\(s\) Ago$/);
+  assert.equal(await page.locator('app-common-detail .group-events').count(), 0, 'no events, no calendar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a church without groups has the church and prayer tabs; the prayer request goes to the church of the route', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: DIRECTORY });
+  await shownPage(page, 'app-church-list .directory-row');
+  await page.locator('app-church-list .directory-row', { hasText: 'Tovan Nashville' }).click();
+  await shownPage(page, 'app-church-detail .church-card');
+  assert.match(page.url(), /\/tabs\/home\/aboutUs\/church\/3\/detail$/);
+  assert.equal(await pageText(page, 'app-church-detail .church-title'), 'MY CHURCH');
+  await eventually(async () =>
+    (await env.standIn.requests({ method: 'GET' })).some(
+      (r) => r.path.endsWith('generalMembers/get') && r.status === 200,
+    ),
+  );
+  await sleep(200);
+  assert.deepEqual(await visibleTexts(page, '.church-tab'), ['', 'Request for prayers']);
+
+  await page.locator('.church-tab--prayer').click();
+  const send = page.locator('.church-prayer__send');
+  assert.equal(await send.getAttribute('disabled'), '', 'disabled while the text is empty');
+  await page.locator('.church-prayer__text textarea').fill('Please pray for my family.');
+  await eventually(async () => (await send.getAttribute('disabled')) === null, 3000, 'enabled');
+  await send.click();
+  assert.equal(await waitForToast(page, 'E-mail send'), 'success');
+  const [mail] = await env.standIn.requests({ method: 'POST', path: 'sendEmail' });
+  assert.deepEqual(mail.body, { text: 'Please pray for my family.', church_id: '3' });
+  assert.equal(await page.locator('.church-prayer__text textarea').inputValue(), '');
+  const [recorded] = await env.standIn.emails();
+  assert.equal(recorded.church_id, '3');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed prayer request keeps the text; in Spanish the success toast reads "Email enviado"', async () => {
+  await env.standIn.fault({ method: 'POST', path: 'sendEmail', status: 422, body: { message: 'No', errors: {} } });
+  const { page, context } = await env.open({ token: true, localStorage: SPANISH, path: '/tabs/home/church/1/detail' });
+  await shownPage(page, 'app-church-detail .church-card');
+  assert.equal(await pageText(page, 'app-church-detail .church-title'), 'MI IGLESIA');
+  await page.locator('.church-tab--prayer').click();
+  const text = page.locator('.church-prayer__text textarea');
+  await text.fill('Oración');
+  const send = page.locator('.church-prayer__send');
+  await eventually(async () => (await send.getAttribute('disabled')) === null, 3000, 'enabled');
+  await send.click();
+  await env.standIn.waitForRequest({ method: 'POST', path: 'sendEmail' });
+  await eventually(async () => (await send.getAttribute('disabled')) === null, 3000, 'enabled again');
+  assert.equal(await text.inputValue(), 'Oración');
+  await send.click();
+  assert.equal(await waitForToast(page, 'Email enviado'), 'success');
+  await context.close();
+});
+
+test('only an all-digit id names a church; a failed church request offers to try again', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: '/tabs/home/church/1abc/detail' });
+  await shownPage(page, 'app-church-detail .church-not-configured');
+  assert.equal(await pageText(page, '.church-not-configured h2'), 'Church not configured!');
+  await sleep(300);
+  const asked = (await env.standIn.requests({ method: 'GET' })).filter((r) => /\/api\/(church|common)\//.test(r.path));
+  assert.deepEqual(asked, [], 'nothing is requested');
+
+  await env.standIn.fault({ path: 'church/2', status: 503 });
+  await env.goto(page, '/tabs/home/church/2/detail');
+  assert.equal(await waitForToast(page, 'The church could not be loaded'), 'danger');
+  await shownPage(page, 'app-church-detail .church-failed');
+  assert.equal(await page.locator('app-church-detail .church-not-configured').count(), 0);
+  await page.locator('app-church-detail .church-retry').click();
+  await shownPage(page, 'app-church-detail .church-card');
+  assert.equal(await pageText(page, '.church-card__title'), 'KY : Tovan Lexington');
+  await eventually(async () => (await page.locator('.church-tab').count()) === 3, 5000, 'nursery tab');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the group pages of their own: the nursery groups, and a church’s nursery group', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: '/tabs/home/church/common/nursery' });
+  await shownPage(page, 'app-common-list .group-row');
+  const [list] = await env.standIn.requests({ method: 'GET', path: 'common/nursery' });
+  assert.deepEqual(list.query, { _page: '1', _limit: '25', _active: '1', _inactive: '0', _sortJoin: '-id' });
+  assert.deepEqual(await visibleTexts(page, 'app-common-list .group-row ion-label'), [
+    'Lexington Nursery meets every week. All are welcome.',
+    'Tovan Nursery meets every week. All are welcome.',
+  ]);
+  await page.locator('app-common-list .group-row').nth(1).click();
+  await shownPage(page, 'app-common-detail .group-card');
+  assert.match(page.url(), /\/tabs\/home\/church\/common\/nursery\/1\/detail$/);
+  assert.equal(await pageText(page, 'app-common-detail .group-card__title'), 'Tovan Nursery');
+  await env.goto(page, '/tabs/home/church/common/nursery/3/detail');
+  await shownPage(page, 'app-common-detail .group-missing');
+  assert.equal(await pageText(page, 'app-common-detail .group-missing h2'), 'Info not found!');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

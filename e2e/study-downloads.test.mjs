@@ -1,0 +1,346 @@
+// The download manager: one transfer at a time with 2000 ms between them, progress, cancel, retry, removal,
+// the stored list across a restart, offline playback of a downloaded file, and the clean-up at sign-out.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
+import { eventually, fakeState, shownPage } from './support/shell.mjs';
+import {
+  card,
+  cards,
+  downloadedFiles,
+  downloadPosts,
+  hits,
+  openDownloads,
+  postTitles,
+  queue,
+} from './support/study.mjs';
+
+const env = new TestEnv();
+before(() => env.start());
+after(() => env.stop());
+beforeEach(async () => {
+  await env.standIn.reset();
+  await env.standIn.collection('post', downloadPosts({ audioBytes: 12 * 1024 * 1024 }));
+});
+
+const [DOC, DOC2, BOOK, NOTE] = downloadPosts();
+const ms = (entry) => Date.parse(entry.time);
+
+async function openStudy(options = {}) {
+  const opened = await env.open({ token: true, path: '/tabs/study', ...options });
+  await shownPage(opened.page, 'app-study');
+  return opened;
+}
+
+/** Slows the page's network so that a transfer of a few megabytes takes seconds. */
+async function throttle(page, kbPerSecond = 2048) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: kbPerSecond * 1024,
+    uploadThroughput: kbPerSecond * 1024,
+  });
+  return cdp;
+}
+
+const statusOf = async (page, type) => (await cards(page)).find((c) => c.type === type)?.status;
+const waitStatus = (page, type, status, timeout = 15000) =>
+  eventually(async () => (await statusOf(page, type)) === status, timeout, `${type} ${status}`);
+
+test('two requests in a row: the first starts 2000 ms later, the second waits and starts 2000 ms after it', async () => {
+  const { page, errors } = await openStudy();
+  const queuedAt = Date.now();
+  await queue(page, DOC, 'pdf');
+  await queue(page, NOTE, 'post');
+  await shownPage(page, 'app-downloads');
+  assert.deepEqual(
+    (await cards(page)).map(({ type, status, state }) => [type, status, state]),
+    [
+      ['post', 'prepare', ''],
+      ['pdf', 'downloading', 'Preparing Download ...'],
+    ],
+  );
+  assert.deepEqual(await postTitles(page), ['Light for the way Dec/28/2026', 'Grace for today #1 Dec/20/2026']);
+
+  const [pdf] = await eventually(
+    async () => (await hits(env.standIn, 'post/1/pdf/download')).length && hits(env.standIn, 'post/1/pdf/download'),
+    6000,
+    'the document request',
+  );
+  assert.ok(ms(pdf) - queuedAt >= 1900, `the document started after ${ms(pdf) - queuedAt} ms`);
+  assert.equal(pdf.auth, 'valid');
+  const [note] = await eventually(
+    async () => (await hits(env.standIn, 'post/300')).length && hits(env.standIn, 'post/300'),
+    8000,
+    'the note request',
+  );
+  assert.ok(ms(note) - ms(pdf) >= 1900, `the note started ${ms(note) - ms(pdf)} ms after the document`);
+  await waitStatus(page, 'post', 'downloaded');
+  assert.deepEqual(
+    (await cards(page)).map(({ type, status, buttons }) => [type, status, buttons]),
+    [
+      ['post', 'downloaded', ['open', 'remove']],
+      ['pdf', 'downloaded', ['open', 'remove']],
+    ],
+  );
+
+  // A request for a post and type already listed changes nothing; nor does a book for a post holding a document.
+  await queue(page, { ...DOC, type: 'book' }, 'book');
+  await sleep(2500);
+  assert.equal((await hits(env.standIn, 'post/1/pdf/download')).length, 1);
+  assert.equal((await cards(page)).length, 2);
+
+  // The list is kept under `listDownloaded`: a restart shows it as it was.
+  await page.reload();
+  await page.waitForFunction(() => !!window.__tovan);
+  await openDownloads(page);
+  await eventually(async () => (await cards(page)).length === 2, 8000, 'the stored list');
+  assert.deepEqual(
+    (await cards(page)).map((c) => c.status),
+    ['downloaded', 'downloaded'],
+  );
+
+  // A downloaded note opens in the viewer with its title, its description as content.
+  await card(page, 'post').locator('.downloads__open').click();
+  await page.waitForURL(/\/tabs\/study\/post\/downloaded\/viewer$/);
+  const global = await appGlobal(page);
+  assert.equal(global.result.post.title, 'Light for the way');
+  assert.equal(global.searchType, 'post');
+  assert.equal(global.originSelect, 'download');
+  const viewer = page.locator('app-search-viewer:not(.ion-page-hidden)');
+  await viewer.locator('app-search-visor strong', { hasText: 'lamp' }).waitFor({ timeout: 8000 });
+  assert.equal((await viewer.locator('.viewer-title').textContent()).trim(), 'Light for the way');
+  const stored = global.listDownloaded[0].assets[0];
+  assert.equal(stored.data.description, NOTE.description);
+  assert.equal(stored.local, true);
+  assert.deepEqual(Object.keys(global.listDownloaded[0]).sort(), [
+    'assets',
+    'created_at',
+    'id',
+    'post_id',
+    'title',
+    'type',
+  ]);
+  assert.deepEqual(errors, []);
+});
+
+test('a failed request ends as failed and the queue goes on; the download button retries it at once', async () => {
+  const { page } = await openStudy();
+  await env.standIn.fault({ method: 'GET', path: 'post/1/pdf/download', status: 500 });
+  await queue(page, DOC, 'pdf');
+  await queue(page, DOC2, 'video');
+  await waitStatus(page, 'pdf', 'failed', 8000);
+  assert.equal((await cards(page)).find((c) => c.type === 'pdf').state, 'Download failed');
+  // The outside service's video cannot be looked up: it fails too, after its 2000 ms wait.
+  await waitStatus(page, 'video', 'failed', 8000);
+  assert.equal((await hits(env.standIn, 'post/5003/video/download')).length, 1);
+
+  const before = Date.now();
+  await card(page, 'pdf').locator('.downloads__download').click();
+  await waitStatus(page, 'pdf', 'downloaded', 5000);
+  const retried = (await hits(env.standIn, 'post/1/pdf/download')).at(-1);
+  assert.ok(ms(retried) - before < 1500, 'the retry starts at once');
+});
+
+test('audio: progress, cancel, retry, completion with a notification, offline playback and removal', async () => {
+  const { page, context, errors } = await openStudy({ platform: 'android' });
+  await throttle(page);
+  await queue(page, DOC, 'audio');
+  await eventually(async () => /^\d+%$/.test((await cards(page))[0]?.state ?? ''), 12000, 'a percentage');
+  const request = (await hits(env.standIn, 'post/5001/audio/download'))[0];
+  assert.equal(request.auth, 'valid');
+
+  await card(page, 'audio').locator('.downloads__cancel').click();
+  await waitStatus(page, 'audio', 'canceled');
+  await sleep(500);
+  assert.deepEqual(
+    (await cards(page)).map(({ status, state, buttons }) => [status, state, buttons]),
+    [['canceled', '', ['download', 'remove']]],
+  );
+  assert.equal((await fakeState(page, 'localNotifications')).scheduled.length, 0, 'a cancel is no failure');
+
+  // Progress redraws no more than about ten times a second while the transfer runs.
+  const percentages = [];
+  await page.exposeFunction('__seen', (text) => percentages.push([Date.now(), text]));
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      const state = document.querySelector('app-downloads:not(.ion-page-hidden) .downloads__state');
+      if (state) window.__seen(state.textContent.trim());
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await card(page, 'audio').locator('.downloads__download').click();
+  await waitStatus(page, 'audio', 'downloaded', 30000);
+  const shown = percentages.filter(([, text]) => /%$/.test(text));
+  assert.ok(shown.length >= 3, `progress shown ${shown.length} times`);
+  const span = shown.at(-1)[0] - shown[0][0];
+  assert.ok(shown.length <= span / 100 + 3, `${shown.length} redraws in ${span} ms`);
+
+  const notes = await fakeState(page, 'localNotifications');
+  assert.deepEqual(notes.showing[1], {
+    id: 1,
+    title: 'Download complete',
+    body: 'Download complete Grace for today (audio)',
+  });
+  const entry = (await appGlobal(page)).listDownloaded[0].assets[0];
+  assert.match(entry.filename, /^\d{13}\.mp3$/);
+  assert.equal(entry.url, entry.filename);
+  assert.equal(entry.filepath, 'web-files:/tovan/');
+  assert.deepEqual(await downloadedFiles(page), [{ name: entry.filename, size: 12 * 1024 * 1024 }]);
+
+  // With the network cut, the local copy plays.
+  await context.setOffline(true);
+  await card(page, 'audio').locator('.downloads__open').click();
+  await page.waitForURL(/downloaded\/viewer$/);
+  const opened = (await appGlobal(page)).listDownloaded[0].assets[0];
+  assert.match(opened.url, /^blob:/);
+  // The viewer places the audio card for the local copy.
+  await page.locator('app-search-viewer mat-basic-audio-player').first().waitFor({ timeout: 8000 });
+  const visor = (await appGlobal(page)).visors.find((entry) => entry.searchType === 'audio');
+  assert.equal(visor.data.url, opened.url);
+  const played = await page.evaluate(async (url) => {
+    const audio = new Audio(url);
+    await audio.play();
+    await new Promise((done) => setTimeout(done, 700));
+    const time = audio.currentTime;
+    audio.pause();
+    return time;
+  }, opened.url);
+  assert.ok(played > 0.2, `played ${played} s offline`);
+  await context.setOffline(false);
+
+  // Removing the entry deletes its file; the post, left empty, leaves the list.
+  await page.goBack();
+  await shownPage(page, 'app-downloads');
+  await card(page, 'audio').locator('.downloads__remove').click();
+  const alert = page.locator('ion-alert.tvn-download-remove');
+  assert.equal((await alert.locator('.alert-title').textContent()).trim(), 'Confirm!');
+  assert.equal((await alert.locator('.alert-message').textContent()).trim(), 'Remove audio');
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await eventually(async () => (await downloadedFiles(page))?.length === 0, 5000, 'the file removed');
+  await page.locator('app-downloads:not(.ion-page-hidden) .downloads__empty').waitFor();
+  assert.equal(
+    (await page.locator('app-downloads:not(.ion-page-hidden) .downloads__empty h2').textContent()).trim(),
+    'No Content!',
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('cancel or removal during the 2000 ms wait stops that entry; a restart fails an entry cut off', async () => {
+  const { page } = await openStudy();
+  // Cancelled while it waits for its start: it never starts.
+  await queue(page, DOC2, 'pdf');
+  await card(page, 'pdf').locator('.downloads__cancel').click();
+  // Removed while it waits as the next entry: it never starts either.
+  await queue(page, NOTE, 'post');
+  await queue(page, DOC, 'pdf');
+  await waitStatus(page, 'post', 'downloaded', 6000);
+  const waiting = page.locator('app-downloads:not(.ion-page-hidden) ion-card[data-type="pdf"][data-status="prepare"]');
+  await waiting.locator('.downloads__remove').click();
+  await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
+  await sleep(2600);
+  assert.equal((await hits(env.standIn, 'post/1/pdf/download')).length, 0);
+  assert.equal((await hits(env.standIn, 'post/2/pdf/download')).length, 0);
+  assert.deepEqual(
+    (await cards(page)).map(({ type, status }) => [type, status]),
+    [
+      ['post', 'downloaded'],
+      ['pdf', 'canceled'],
+    ],
+  );
+
+  // A transfer under way when the app ends is failed at the next start, and can be retried.
+  await throttle(page, 512);
+  await queue(page, DOC, 'audio');
+  await eventually(async () => (await hits(env.standIn, 'post/5001/audio/download')).length === 1, 6000, 'start');
+  await page.reload();
+  await page.waitForFunction(() => !!window.__tovan);
+  await openDownloads(page);
+  await waitStatus(page, 'audio', 'failed');
+  assert.deepEqual((await cards(page)).find((c) => c.type === 'audio').buttons, ['download', 'remove']);
+});
+
+test('sign-out stops the transfer, empties the list and removes the folder and the stored list', async () => {
+  const { page } = await openStudy();
+  await queue(page, NOTE, 'post');
+  await waitStatus(page, 'post', 'downloaded', 8000);
+  await throttle(page, 512);
+  await queue(page, DOC, 'audio');
+  await eventually(async () => (await hits(env.standIn, 'post/5001/audio/download')).length === 1, 6000, 'start');
+  assert.notEqual(await downloadedFiles(page), null);
+  await page.evaluate(() => window.__tovan.navigate('/tabs/auth/me'));
+  await page.locator('app-auth-me .me-logout').click();
+  await page.waitForURL(/\/load$/);
+  const global = await appGlobal(page);
+  assert.deepEqual(global.listDownloaded, []);
+  assert.deepEqual(global.downloader, {});
+  await eventually(async () => (await downloadedFiles(page)) === null, 5000, 'the folder removed');
+  await sleep(1500);
+  // Nothing of the previous member comes back: no file, no stored list.
+  assert.equal(await downloadedFiles(page), null);
+  const stored = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = [...db.objectStoreNames];
+          if (!names.length) return resolve([]);
+          const request = db.transaction(names[0]).objectStore(names[0]).getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+  assert.ok(Array.isArray(stored) && !stored.includes('listDownloaded'), `stored keys: ${stored}`);
+});
+
+test('a book request is kept as a document', async () => {
+  const { page } = await openStudy();
+  await queue(page, BOOK, 'book');
+  await waitStatus(page, 'pdf', 'downloaded', 8000);
+  assert.equal((await hits(env.standIn, 'post/8/pdf/download')).length, 1);
+});
+
+test('without writable private files the download is kept in IndexedDB in pieces and plays from there', async () => {
+  const { page, context } = await env.open({ token: true, path: null });
+  await context.addInitScript(() => {
+    delete globalThis.FileSystemFileHandle.prototype.createWritable;
+  });
+  await env.goto(page, '/tabs/study');
+  await queue(page, DOC, 'audio');
+  await waitStatus(page, 'audio', 'downloaded', 20000);
+  const pieces = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const open = indexedDB.open('tovan-files');
+          open.onsuccess = () => {
+            const request = open.result.transaction('pieces').objectStore('pieces').getAll();
+            request.onsuccess = () => resolve(request.result.map((piece) => piece.size));
+          };
+        }),
+    );
+  const sizes = await pieces();
+  assert.ok(sizes.length > 1 && Math.max(...sizes) < 4 * 1024 * 1024, `pieces of ${sizes}`);
+  assert.equal(
+    sizes.reduce((sum, size) => sum + size, 0),
+    12 * 1024 * 1024,
+  );
+  assert.equal(await downloadedFiles(page), null, 'nothing in the private file system');
+
+  await card(page, 'audio').locator('.downloads__open').click();
+  await page.waitForURL(/downloaded\/viewer$/);
+  const { url } = (await appGlobal(page)).listDownloaded[0].assets[0];
+  const duration = await page.evaluate(async (address) => {
+    const audio = new Audio(address);
+    await new Promise((done, fail) => ((audio.onloadedmetadata = done), (audio.onerror = fail)));
+    return audio.duration;
+  }, url);
+  assert.ok(duration > 10, `a sound of ${duration} s`);
+  await page.goBack();
+  await card(page, 'audio').locator('.downloads__remove').click();
+  await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
+  await eventually(async () => (await pieces()).length === 0, 5000, 'the pieces removed');
+});

@@ -1,0 +1,49 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { MusicPlayerService } from '../../playback/music-player.service';
+import { PlaylistTile } from '../mightlike/mightlike.page';
+
+/** Past this scroll offset the heading shows in the toolbar. */
+export const GENRE_TITLE_AFTER = 163.3333282470703;
+
+/** A genre's sample playlists; a tile opens the playlist page. */
+@Component({
+  selector: 'app-genretype',
+  templateUrl: './genretype.page.html',
+  styleUrls: ['../template-shared/template-page.scss', './genretype.page.scss'],
+  standalone: false,
+})
+export class GenretypePage implements OnDestroy {
+  heading = '';
+  showTitle = false;
+  private readonly params: Subscription;
+
+  constructor(
+    readonly serviceProvider: MusicPlayerService,
+    private readonly navController: NavController,
+    route: ActivatedRoute,
+  ) {
+    this.params = route.params.subscribe((params) => (this.heading = params['name'] ?? ''));
+  }
+
+  ngOnDestroy(): void {
+    this.params.unsubscribe();
+  }
+
+  goBack(): void {
+    this.navController.back();
+  }
+
+  goToPlayingList(tile: PlaylistTile): void {
+    this.serviceProvider.mightLikesongs({ image: tile.image, region: tile.region, type: 'Acoustic' });
+    void this.navController.navigateForward('/player/tabs/mightlike');
+  }
+
+  genreScrolling(event: CustomEvent<{ scrollTop: number }>): void {
+    const top = event.detail.scrollTop;
+    if (top > GENRE_TITLE_AFTER) this.showTitle = true;
+    else if (top < GENRE_TITLE_AFTER) this.showTitle = false;
+  }
+}
