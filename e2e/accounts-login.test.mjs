@@ -8,13 +8,13 @@ import {
   logPosition,
   requestsSince,
   settle,
-  shownPage,
   storedLogin,
   toastMessages,
   typeInto,
   waitForToast,
 } from './support/accounts.mjs';
 import { appGlobal, TestEnv } from './support/harness.mjs';
+import { shownPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());

@@ -8,13 +8,12 @@ import {
   messageLines,
   resetToken,
   settle,
-  settled,
-  shownPage,
   toastMessages,
   typeInto,
   waitForToast,
 } from './support/accounts.mjs';
 import { TestEnv } from './support/harness.mjs';
+import { settled, shownPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -85,7 +84,7 @@ test('the forgot-password page in English and Spanish, with its e-mail lines', a
   await context.close();
 });
 
-test('a recovery goes out once with an empty password, says so and opens "/"; an unknown address gets the server’s line', async () => {
+test('a recovery goes out once with an empty password, says so and opens "/", the landing page as the root; an unknown address gets the server’s line', async () => {
   const { page, forgot, context } = await openForgot();
   await typeInto(forgot, 'email', 'nobody@tovan.org');
   await forgot.locator('.auth-submit').click();
@@ -115,7 +114,10 @@ test('a recovery goes out once with an empty password, says so and opens "/"; an
   await typeInto(second.forgot, 'email', 'demo@tovan.org');
   await second.forgot.locator('.auth-submit').click();
   assert.equal(await waitForToast(second.page, 'We have e-mailed your password reset link!'), 'success');
-  await second.page.waitForURL((url) => !url.pathname.includes('forgot-password'));
+  // The landing page is the new root: the recovery page has left the stack, and no member page came between.
+  await second.page.waitForURL((url) => url.pathname === '/load');
+  await shownPage(second.page, 'app-load').locator('.load-sign-in').waitFor();
+  assert.equal(await settled(() => second.page.locator('app-auth-forgot-password, app-tabs').count(), 0), 0);
   const sent = await env.standIn.requests({ method: 'POST', path: 'auth/recovery' });
   assert.deepEqual(sent.at(-1).body, { email: 'demo@tovan.org', password: '***' });
   assert.ok(await resetToken(env.standIn, 'demo@tovan.org'));

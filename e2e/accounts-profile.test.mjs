@@ -7,8 +7,6 @@ import {
   inputValue,
   labelOf,
   settle,
-  settled,
-  shownPage,
   storedLogin,
   toastMessages,
   typeInto,
@@ -16,6 +14,7 @@ import {
   waitForToast,
 } from './support/accounts.mjs';
 import { appGlobal, TestEnv } from './support/harness.mjs';
+import { settled, shownPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -68,6 +67,12 @@ const messages = (me) => me.locator('.me-message').allTextContents();
 
 test('the profile shows the stored record with the lookups of the member’s country', async () => {
   const { page, me, context, errors } = await openProfile();
+  await settle(600);
+  assert.equal(
+    await page.evaluate(() => !!document.activeElement?.closest('ion-input, ion-select')),
+    false,
+    'no field takes the focus on arrival: the phone keeps its keyboard down',
+  );
   assert.equal(await inputValue(me, 'name'), 'Daniel');
   assert.equal(await inputValue(me, 'last_primary_name'), 'Morales');
   assert.equal(await inputValue(me, 'last_second_name'), 'Reyes');
@@ -145,6 +150,18 @@ test('the profile’s texts in English and Spanish; the current language is mark
     update: 'Actualizar',
   });
   assert.equal(await settled(() => selectText(me, 'gender_id'), 'Masculino'), 'Masculino', 'the chosen option too');
+  // The gap in each outlined border is the new label's width (the label is drawn at three quarters).
+  const notchesFit = () =>
+    me.locator('ion-input[fill="outline"]').evaluateAll((fields) =>
+      fields
+        .filter((field) => field.querySelector('[slot="label"]'))
+        .every((field) => {
+          const label = field.querySelector('[slot="label"]');
+          const gap = parseFloat(field.querySelector('.notch-spacer')?.style.width ?? '');
+          return Math.abs(gap - label.scrollWidth * 0.75) <= 1;
+        }),
+    );
+  assert.equal(await settled(notchesFit, true), true);
   assert.equal(await me.locator('.me-lang-es').getAttribute('color'), 'secondary');
   assert.equal((await me.locator('.me-version').textContent()).trim(), 'Version 2.0.3');
   assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'es');

@@ -5,14 +5,13 @@ import {
   dismissToasts,
   inputValue,
   settle,
-  settled,
-  shownPage,
   storedLogin,
   toastMessages,
   typeInto,
   waitForToast,
 } from './support/accounts.mjs';
 import { appGlobal, TestEnv } from './support/harness.mjs';
+import { settled, shownPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());

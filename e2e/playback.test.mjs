@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
+import { eventually, settled } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -38,13 +39,11 @@ function player(page) {
 
 /** Waits until the player's state passes the check; fails with the last state seen. */
 async function until(page, check, what, timeout = 12000) {
-  const end = Date.now() + timeout;
   let state;
-  for (;;) {
-    state = await player(page);
-    if (check(state)) return state;
-    if (Date.now() > end) assert.fail(`${what}: not reached, last state ${JSON.stringify(state)}`);
-    await sleep(100);
+  try {
+    return await eventually(async () => check((state = await player(page))) && state, timeout, what);
+  } catch {
+    assert.fail(`${what}: not reached, last state ${JSON.stringify(state)}`);
   }
 }
 
@@ -75,13 +74,9 @@ const colorOf = (locator) => locator.evaluate((element) => element.color ?? null
 
 /** The value once it settles on `expected`: the page redraws on the next frame. */
 async function settles(read, expected, what, timeout = 3000) {
-  const end = Date.now() + timeout;
-  let value;
-  for (;;) {
-    value = await read();
-    if (JSON.stringify(value) === JSON.stringify(expected)) return;
-    if (Date.now() > end) assert.fail(`${what}: ${JSON.stringify(value)}, not ${JSON.stringify(expected)}`);
-    await sleep(50);
+  const value = await settled(read, expected, timeout);
+  if (JSON.stringify(value) !== JSON.stringify(expected)) {
+    assert.fail(`${what}: ${JSON.stringify(value)}, not ${JSON.stringify(expected)}`);
   }
 }
 const playing = (id) => (p) => p.id === id && p.is_playing && p.isInPlay;

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
+import { settled } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -181,11 +182,10 @@ test('notifications: ages in the app zone on a device elsewhere, in Spanish; tex
     await env.goto(opened.page, HEADER);
     await opened.page.locator('tvn-ion-header-buttons ion-button.tvn-notifications').click();
     await itemCount(opened.page, 7);
+    // The ages come with the date library, which may arrive a moment after the list.
+    const shownAges = await settled(async () => (await items(opened.page)).map(([, , age]) => age), ages);
+    assert.deepEqual(shownAges, ages);
     const shown = await items(opened.page);
-    assert.deepEqual(
-      shown.map(([, , age]) => age),
-      ages,
-    );
     assert.equal(shown[0][0], '<b>Bold</b><img src=x onerror="document.title=1">');
     assert.equal(shown[0][1], '<i>Text 7</i>');
     assert.equal(await opened.page.locator('app-notification-list img, app-notification-list b').count(), 0);

@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { sleep, TestEnv } from './support/harness.mjs';
-import { setPlayer, shownPage } from './support/shell.mjs';
+import { eventually, settled, waitForPage } from './support/pages.mjs';
+import { setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -30,7 +31,7 @@ async function popupOf(context, action) {
 
 test('the header shows the organisation, the member and the version; six tiles in order', async () => {
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => document.querySelector('.home-title__main')?.textContent.includes('Daniel'));
   assert.equal((await page.locator('.home-title__main').textContent()).trim(), 'Tovan Daniel');
   assert.equal(await page.locator('.home-title__main').innerText(), 'TOVAN DANIEL', 'shown in capitals');
@@ -67,11 +68,20 @@ test('without a header section only the name shows; the phone reports its own ve
     appVersion: '2.4.1',
     path: '/tabs/home',
   });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => document.querySelector('.home-title__main')?.textContent.includes('Daniel'));
   assert.equal((await page.locator('.home-title__main').textContent()).trim(), 'Daniel');
   assert.equal((await page.locator('.home-title__sub').textContent()).trim(), '');
   assert.equal((await page.locator('.home-title__version').textContent()).trim(), 'Versión 2.4.1');
+  await context.close();
+});
+
+test('a header picture path with a bracket, a space or a quote stays one picture', async () => {
+  await env.standIn.configure({ header: { image: 'storage/images/header/home (1) "a".svg', title: 'Tovan' } });
+  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
+  await waitForPage(page, 'app-home');
+  const picture = await page.locator('.home-header__picture').evaluate((el) => getComputedStyle(el).backgroundImage);
+  assert.equal(picture, `url("${env.standIn.resourcesUrl}storage/images/header/home%20(1)%20%22a%22.svg")`);
   await context.close();
 });
 
@@ -86,10 +96,10 @@ test("the tiles lead to the preaching menu, the study menu, about us, the member
   ];
   for (const [name, selector, url] of cases) {
     await env.goto(page, '/tabs/home');
-    await shownPage(page, 'app-home');
+    await waitForPage(page, 'app-home');
     await page.waitForFunction(() => !!window.__tovan.global.user);
     await tile(page, name).click();
-    await shownPage(page, selector);
+    await waitForPage(page, selector);
     assert.match(page.url(), url, `the ${name} tile`);
   }
   await context.close();
@@ -97,17 +107,17 @@ test("the tiles lead to the preaching menu, the study menu, about us, the member
 
 test('a member without music access is sent to the login page by the music tile', async () => {
   const { page, context } = await env.open({ token: 'maria@tovan.org', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => !!window.__tovan.global.user);
   await tile(page, 'music').click();
-  await shownPage(page, 'app-auth-login');
+  await waitForPage(page, 'app-auth-login');
   assert.match(page.url(), /\/auth\/login$/);
   await context.close();
 });
 
 test('donations leave the app for the system browser; the e-store too; nothing else moves', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   assert.equal(await popupOf(context, () => tile(page, 'donations').click()), 'https://tovan.org/donate');
   assert.equal(
     await popupOf(context, () => page.locator('app-tabs .tab-donation').click()),
@@ -121,7 +131,7 @@ test('donations leave the app for the system browser; the e-store too; nothing e
 test('an outside address that is not http(s) is not opened', async () => {
   await env.standIn.configure({ URL_DONATION: 'javascript:alert(document.domain)' });
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   let popups = 0;
   context.on('page', () => popups++);
   await tile(page, 'donations').click();
@@ -135,7 +145,7 @@ test('an outside address that is not http(s) is not opened', async () => {
 
 test('the tab bar: home, study, donation, e-store and profile, in that order', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const bar = page.locator('app-tabs ion-tab-bar');
   const order = await bar
     .locator(':scope > *')
@@ -145,19 +155,36 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   assert.deepEqual(order, ['home', 'study', 'donation', 'estore', 'profile']);
   assert.equal(await bar.locator('.tab-home img').getAttribute('width'), '35');
   assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
+  // Every button has a name; the current tab is selected, and looks it.
+  const buttons = bar.locator('ion-tab-button, .tab-action');
+  const names = await buttons.evaluateAll((els) =>
+    els.map((el) => (el.shadowRoot?.querySelector('a') ?? el).getAttribute('aria-label')),
+  );
+  assert.deepEqual(names, ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
+  const current = () =>
+    buttons.evaluateAll((els) =>
+      els
+        .filter((el) => el.shadowRoot?.querySelector('a')?.getAttribute('aria-selected') === 'true')
+        .map((el) => [el.className.match(/tab-(home|study|profile)/)?.[1], getComputedStyle(el).opacity]),
+    );
+  assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);
+  assert.notEqual(await bar.locator('.tab-study').evaluate((el) => getComputedStyle(el).opacity), '1');
   await bar.locator('.tab-study').click();
-  await shownPage(page, 'app-study');
+  await waitForPage(page, 'app-study');
+  assert.deepEqual(await settled(current, [['study', '1']]), [['study', '1']]);
   await bar.locator('.tab-profile').click();
-  await shownPage(page, 'app-auth-me');
+  await waitForPage(page, 'app-auth-me');
   assert.match(page.url(), /\/tabs\/auth\/me$/);
+  assert.deepEqual(await settled(current, [['profile', '1']]), [['profile', '1']]);
   await bar.locator('.tab-home').click();
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
+  assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);
   await context.close();
 });
 
 test('the mini player follows the player on every tab and opens the full player', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const mini = page.locator('app-tabs .mini-player');
   assert.equal(await mini.count(), 0, 'no current track, no mini player');
 
@@ -171,24 +198,26 @@ test('the mini player follows the player on every tab and opens the full player'
   );
   assert.equal(await mini.locator('.mini-player__stop').count(), 0, 'no stop while the media starts');
   assert.equal(await mini.locator('.mini-player__play').count(), 0);
-  assert.equal(await mini.locator('.mini-player__pause').getAttribute('aria-disabled'), 'true');
+  // The screen framework reflects `disabled` onto the button a frame after the redraw: read until settled.
+  const pauseDisabled = () => mini.locator('.mini-player__pause').getAttribute('aria-disabled');
+  assert.equal(await settled(pauseDisabled, 'true'), 'true');
   assert.equal(await mini.locator('.mini-player__pause ion-spinner[name="lines"]').count(), 1);
 
   await setPlayer(page, { isInPlay: true, is_ready: true });
   await mini.locator('.mini-player__stop').waitFor();
-  assert.equal(await mini.locator('.mini-player__pause ion-spinner').count(), 0);
-  assert.notEqual(await mini.locator('.mini-player__pause').getAttribute('aria-disabled'), 'true');
+  assert.equal(await settled(() => mini.locator('.mini-player__pause ion-spinner').count(), 0), 0);
+  await eventually(async () => (await pauseDisabled()) !== 'true', 5000, 'the pause button enabled');
 
   await setPlayer(page, { playButton: false });
   await mini.locator('.mini-player__play').waitFor();
   assert.equal(await mini.locator('.mini-player__pause').count(), 0, 'play and pause exclude each other');
 
   await page.locator('app-tabs .tab-study').click();
-  await shownPage(page, 'app-study');
+  await waitForPage(page, 'app-study');
   assert.equal(await mini.count(), 1, 'shown on every tab');
 
   await mini.locator('.mini-player__cover').click();
-  await shownPage(page, 'app-musicplayer');
+  await waitForPage(page, 'app-musicplayer');
   const path = decodeURIComponent(new URL(page.url()).pathname);
   assert.equal(path, `/player/musicplayer;artis=Tovan Choir;track=Amazing Grace;image=${track.image}`);
   await context.close();
@@ -196,7 +225,7 @@ test('the mini player follows the player on every tab and opens the full player'
 
 test('stop drops the track and the mini player with it', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await setPlayer(page, { trackCurrent: track, playButton: true, isInPlay: true, is_ready: true });
   const mini = page.locator('app-tabs .mini-player');
   await mini.locator('.mini-player__stop').click();
@@ -215,11 +244,11 @@ test('a church page without a church id says so in both languages and leads to t
       localStorage: { lang },
       path: '/tabs/home/church/null/detail',
     });
-    await shownPage(page, 'app-church-detail');
+    await waitForPage(page, 'app-church-detail');
     const detail = page.locator('app-church-detail');
     await detail.getByText(notice).waitFor();
     await detail.locator('ion-button').getByText(button).click();
-    await shownPage(page, 'app-auth-me');
+    await waitForPage(page, 'app-auth-me');
     assert.match(page.url(), /\/tabs\/auth\/me$/);
     await context.close();
   }

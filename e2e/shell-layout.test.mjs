@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { sleep, TestEnv } from './support/harness.mjs';
-import { mutateGlobal, shownPage } from './support/shell.mjs';
+import { waitForPage } from './support/pages.mjs';
+import { mutateGlobal } from './support/shell.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -11,16 +12,16 @@ beforeEach(() => env.standIn.reset());
 
 test('a visitor from the landing page sees the frame with back and no avatar; back returns', async () => {
   const { page, context, errors } = await env.open({ path: '/load' });
-  await shownPage(page, 'app-load');
+  await waitForPage(page, 'app-load');
   await page.locator('app-load .load-sign-in').click();
-  await shownPage(page, 'app-layout app-auth-login');
+  await waitForPage(page, 'app-layout app-auth-login');
   assert.match(page.url(), /\/login$/);
   const bar = page.locator('app-layout > ion-header');
   assert.equal(await bar.locator('ion-back-button').count(), 1);
   assert.equal(await bar.locator('.layout-avatar').count(), 0);
   assert.equal((await bar.locator('.layout-title').textContent()).trim(), '');
   await bar.locator('ion-back-button').click();
-  await shownPage(page, 'app-load');
+  await waitForPage(page, 'app-load');
   assert.match(page.url(), /\/load$/);
   assert.deepEqual(errors, []);
   await context.close();
@@ -28,7 +29,7 @@ test('a visitor from the landing page sees the frame with back and no avatar; ba
 
 test('the title follows the search section; a reset search state empties it', async () => {
   const { page, context } = await env.open({ path: '/login' });
-  await shownPage(page, 'app-layout');
+  await waitForPage(page, 'app-layout');
   const title = page.locator('app-layout .layout-title');
   await mutateGlobal(page, (global) => {
     global.searchType = 'pdf';
@@ -48,10 +49,10 @@ test('the title follows the search section; a reset search state empties it', as
 
 test('a signed-in member: the user-circle icon, or the photo from the file host', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => !!window.__tovan.global.user);
   await env.goto(page, '/login');
-  await shownPage(page, 'app-layout');
+  await waitForPage(page, 'app-layout');
   await page.locator('app-layout .layout-avatar__icon').waitFor();
 
   await env.goto(page, '/tabs/home');
@@ -61,7 +62,7 @@ test('a signed-in member: the user-circle icon, or the photo from the file host'
     history.pushState({}, '', '/login');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
-  await shownPage(page, 'app-layout');
+  await waitForPage(page, 'app-layout');
   const photo = page.locator('app-layout .layout-avatar__photo');
   await photo.waitFor();
   assert.equal(await photo.getAttribute('src'), `${env.standIn.resourcesUrl}storage/photos/1.jpg`);
@@ -85,7 +86,7 @@ async function swipe(page, direction) {
 
 test('the tutorial: Skip hides on the last slide; Continue leads to /tabs and the tutorial is not shown again', async () => {
   const { page, context } = await env.open({ token: true, path: '/tutorial' });
-  await shownPage(page, 'page-tutorial');
+  await waitForPage(page, 'page-tutorial');
   const skip = page.locator('page-tutorial .tutorial-skip');
   await skip.waitFor();
   assert.deepEqual(await page.locator('page-tutorial .tutorial-slide__title').allTextContents(), [
@@ -104,11 +105,11 @@ test('the tutorial: Skip hides on the last slide; Continue leads to /tabs and th
   await skip.waitFor();
   await swipe(page, 'next');
   await page.locator('page-tutorial .tutorial-continue').click();
-  await shownPage(page, 'app-tabs app-home');
+  await waitForPage(page, 'app-tabs app-home');
   assert.match(page.url(), /\/tabs\/home$/);
 
   await env.goto(page, '/tutorial');
-  await shownPage(page, 'app-tabs app-home');
+  await waitForPage(page, 'app-tabs app-home');
   assert.match(page.url(), /\/tabs\/home$/);
   await page.goBack().catch(() => undefined);
   await sleep(300);
@@ -118,15 +119,15 @@ test('the tutorial: Skip hides on the last slide; Continue leads to /tabs and th
 
 test('Skip on the first slide finishes the tutorial as Continue does, in Spanish too', async () => {
   const { page, context } = await env.open({ token: true, localStorage: { lang: 'es' }, path: '/tutorial' });
-  await shownPage(page, 'page-tutorial');
+  await waitForPage(page, 'page-tutorial');
   const skip = page.locator('page-tutorial .tutorial-skip');
   await page.waitForFunction(() =>
     document.querySelector('page-tutorial .tutorial-skip')?.textContent.includes('Saltar'),
   );
   assert.equal((await page.locator('page-tutorial .tutorial-continue').textContent()).trim(), 'Continuar');
   await skip.click();
-  await shownPage(page, 'app-tabs app-home');
+  await waitForPage(page, 'app-tabs app-home');
   await env.goto(page, '/tutorial');
-  await shownPage(page, 'app-tabs app-home');
+  await waitForPage(page, 'app-tabs app-home');
   await context.close();
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { eventually, shownPage } from './support/shell.mjs';
+import { eventually, waitForPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -36,7 +36,7 @@ async function announce(hash) {
 
 test('the badge comes and goes with each StreamUpdated while the home page is open', async () => {
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const badge = page.locator('app-home .home-tile--preach .home-tile__live');
   await badge.waitFor();
 
@@ -60,7 +60,7 @@ test('the badge comes and goes with each StreamUpdated while the home page is op
 
 test("a visitor's check carries no member, and a failed check keeps the state", async () => {
   const { page, context } = await env.open({ path: '/load' });
-  await shownPage(page, 'app-load');
+  await waitForPage(page, 'app-load');
   await page.waitForFunction(() => window.__tovan.global.config?.liveStream === true);
   await announce('visitor');
   const check = await env.standIn.waitForRequest({ method: 'POST', path: 'liveEvent/check' });
@@ -79,7 +79,7 @@ test("a visitor's check carries no member, and a failed check keeps the state", 
 
 test('the socket takes its address and options from the server configuration', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const { config } = await appGlobal(page);
   assert.equal(config.SOCKET.host, env.standIn.socketUrl);
   await announce('configured');
@@ -95,7 +95,7 @@ test('signing in on the login page keeps the live state: the badge shows on the 
   await login.locator('ion-input[formcontrolname="email"] input').fill('demo@tovan.org');
   await login.locator('ion-input[formcontrolname="password"] input').fill('tovan-demo');
   await login.locator('ion-input[formcontrolname="password"] input').press('Enter');
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.locator('app-home .home-tile--preach .home-tile__live').waitFor();
   assert.deepEqual((await appGlobal(page)).config.liveEventsIds, [1]);
   await context.close();

@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
-import { callFake, eventually, fakeState, setPlayer, shownPage } from './support/shell.mjs';
+import { eventually, waitForPage } from './support/pages.mjs';
+import { callFake, fakeState, setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -46,12 +47,12 @@ test('Android in Spanish: Cancel only closes the offer; no offer for the install
   assert.equal(await alert.locator('.alert-message').innerText(), 'Actualización Disponible');
   await alert.locator('button', { hasText: /cancelar/i }).click();
   await alert.waitFor({ state: 'detached' });
-  await shownPage(first.page, 'app-home');
+  await waitForPage(first.page, 'app-home');
   assert.deepEqual((await fakeState(first.page, 'appStore')).opened, []);
   await first.context.close();
 
   const current = await env.open({ token: true, platform: 'android', appVersion: '2.1.0', path: '/tabs/home' });
-  await shownPage(current.page, 'app-home');
+  await waitForPage(current.page, 'app-home');
   await sleep(500);
   assert.equal(await current.page.locator('ion-alert').count(), 0);
   await current.context.close();
@@ -59,7 +60,7 @@ test('Android in Spanish: Cancel only closes the offer; no offer for the install
 
 test('Android start-up: push, background mode, portrait, bars, keyboard, then the splash after 1000 ms', async () => {
   const { page, context, errors } = await env.open({ token: true, platform: 'android', path: '/' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   assert.deepEqual((await fakeState(page, 'push')).calls, ['requestPermission', 'register']);
   assert.deepEqual((await fakeState(page, 'backgroundMode')).calls, ['enable', 'disableBatteryOptimizations']);
   assert.equal((await fakeState(page, 'orientation')).locked, 'portrait');
@@ -85,24 +86,24 @@ test('Android start-up: push, background mode, portrait, bars, keyboard, then th
 
 test('page views never carry reset secrets; viewers keep their orientation, other pages are portrait', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const locks = async () =>
     (await fakeState(page, 'orientation')).calls.filter((call) => call === 'lockPortrait').length;
   const before = await locks();
 
   await navigate(page, '/tabs/home/week/sermon/visor/section/pdf/viewer');
-  await shownPage(page, 'app-search-viewer');
+  await waitForPage(page, 'app-search-viewer');
   await sleep(200);
   assert.equal(await locks(), before, 'no portrait lock on a viewer');
 
   await navigate(page, '/tabs/home/week/live/4/stream');
-  await shownPage(page, 'app-live-stream');
+  await waitForPage(page, 'app-live-stream');
   await navigate(page, '/tabs/home');
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await eventually(async () => (await locks()) === before + 1, 3000, 'portrait again');
 
   await navigate(page, '/auth/reset-password/ana%40mail.org/secret-token-123');
-  await shownPage(page, 'app-auth-reset-password');
+  await waitForPage(page, 'app-auth-reset-password');
   const pages = (await fakeState(page, 'analytics')).events.map((event) => event.params.page);
   assert.deepEqual(pages.slice(-4), [
     '/tabs/home/week/sermon/visor/section/pdf/viewer',
@@ -116,7 +117,7 @@ test('page views never carry reset secrets; viewers keep their orientation, othe
 
 test('Android pause: the app comes back to the front only while music plays and background music is on', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const moves = async () =>
     (await fakeState(page, 'backgroundMode')).calls.filter((c) => c === 'moveToForeground').length;
 
@@ -133,7 +134,7 @@ test('Android pause: the app comes back to the front only while music plays and 
 
 test('iOS: the container says so; no battery opt-out and no pause handler', async () => {
   const { page, context } = await env.open({ token: true, platform: 'ios', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   assert.equal(await page.locator('.app-container.platform-ios').count(), 1);
   await setPlayer(page, { playButton: true });
   await callFake(page, 'backgroundMode', 'pause');
@@ -144,7 +145,7 @@ test('iOS: the container says so; no battery opt-out and no pause handler', asyn
 
 test('a web page runs none of the phone steps', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   assert.equal(await page.evaluate(() => window.__tovan.fakes), undefined);
   assert.equal((await appGlobal(page)).sender_id, undefined);
   await context.close();

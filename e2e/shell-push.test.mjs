@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
-import { callFake, eventually, shownPage } from './support/shell.mjs';
+import { eventually, waitForPage } from './support/pages.mjs';
+import { callFake } from './support/shell.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -13,7 +14,7 @@ const message = (click_action) => ({ title: 'Worship Service', body: 'We are liv
 
 test('the device token goes to the server for the signed-in member', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() => !!window.__tovan.global.user);
   await callFake(page, 'push', 'token', 'device-token-1');
   const sent = await env.standIn.waitForRequest({ method: 'POST', path: 'user/sender' });
@@ -25,7 +26,7 @@ test('the device token goes to the server for the signed-in member', async () =>
 
 test('a token that arrives while nobody is signed in only waits in the shared state', async () => {
   const { page, context } = await env.open({ platform: 'android', path: '/load' });
-  await shownPage(page, 'app-load');
+  await waitForPage(page, 'app-load');
   await callFake(page, 'push', 'token', 'device-token-2');
   await sleep(300);
   assert.equal((await appGlobal(page)).sender_id, 'device-token-2');
@@ -35,7 +36,7 @@ test('a token that arrives while nobody is signed in only waits in the shared st
 
 test('a message in the foreground shows a toast at the bottom whose bell opens its route', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await callFake(page, 'push', 'receive', message('/tabs/home/week/live'));
   const toast = page.locator('ion-toast');
   await toast.locator('.toast-message').waitFor();
@@ -46,14 +47,14 @@ test('a message in the foreground shows a toast at the bottom whose bell opens i
   await sleep(300);
   assert.match(page.url(), /\/tabs\/home$/, 'the app does not move by itself');
   await toast.locator('button.toast-button').click();
-  await shownPage(page, 'app-live-list');
+  await waitForPage(page, 'app-live-list');
   assert.match(page.url(), /\/tabs\/home\/week\/live$/);
   await context.close();
 });
 
 test('the toast goes away after 3000 ms', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await callFake(page, 'push', 'receive', message('/tabs/home'));
   const toast = page.locator('ion-toast');
   await toast.waitFor();
@@ -65,9 +66,9 @@ test('the toast goes away after 3000 ms', async () => {
 
 test('a tapped notification opens its route without a toast', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await callFake(page, 'push', 'tap', message('/tabs/study'));
-  await shownPage(page, 'app-study');
+  await waitForPage(page, 'app-study');
   assert.match(page.url(), /\/tabs\/study$/);
   assert.equal(await page.locator('ion-toast').count(), 0);
   await context.close();
@@ -75,7 +76,7 @@ test('a tapped notification opens its route without a toast', async () => {
 
 test('a message route outside the app is never followed', async () => {
   const { page, context, errors } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   for (const action of [
     'https://evil.example/phish',
     '//evil.example/tabs',
@@ -95,7 +96,7 @@ test('a message route outside the app is never followed', async () => {
 
 test('the handlers stay for the life of the app: two messages, two toasts in turn', async () => {
   const { page, context } = await env.open({ token: true, platform: 'ios', path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await callFake(page, 'push', 'receive', message('/tabs/home'));
   await callFake(page, 'push', 'receive', { ...message('/tabs/home'), title: 'Second' });
   await eventually(async () => (await page.locator('ion-toast').count()) === 2, 3000, 'two toasts');

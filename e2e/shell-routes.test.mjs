@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
-import { shownPage } from './support/shell.mjs';
+import { waitForPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -72,7 +72,7 @@ test('every church tab route shows its page inside the tab page', async () => {
   const { page, context, errors } = await env.open({ token: true, path: null });
   for (const [path, selector] of TAB_ROUTES) {
     await env.goto(page, path);
-    await shownPage(page, `app-tabs ${selector}`).catch((error) => {
+    await waitForPage(page, `app-tabs ${selector}`).catch((error) => {
       throw new Error(`${path} did not show ${selector}: ${error.message}`);
     });
     assert.equal(new URL(page.url()).pathname, path, `${path} stays where it is`);
@@ -85,24 +85,38 @@ test('the root routes reach their pages, "/" and unknown addresses the home page
   const { page, context, errors } = await env.open({ token: true, path: null });
   for (const [path, selector, url] of ROOT_ROUTES) {
     await env.goto(page, path);
-    await shownPage(page, selector).catch((error) => {
+    await waitForPage(page, selector).catch((error) => {
       throw new Error(`${path} did not show ${selector}: ${error.message}`);
     });
     assert.match(page.url(), url);
   }
   for (const path of ['/', '/tabs', '/nowhere/at/all']) {
     await env.goto(page, path);
-    await shownPage(page, 'app-tabs app-home');
+    await waitForPage(page, 'app-tabs app-home');
     assert.match(page.url(), /\/tabs\/home$/, `${path} leads home`);
   }
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a visitor who opens a tab page is sent to the landing page', async () => {
+test('a visitor who opens a tab page is sent to the landing page, and sees no member page on the way', async () => {
+  for (const path of ['/tabs/home/week', '/', '/nowhere/at/all']) {
+    const { page, context } = await env.open({ path: null });
+    // Notes any member page that is drawn, however briefly.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('app-tabs, app-home')) window.__memberPageDrawn = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await env.goto(page, path);
+    await waitForPage(page, 'app-load');
+    assert.match(page.url(), /\/load$/, path);
+    assert.equal(await page.evaluate(() => window.__memberPageDrawn ?? false), false, path);
+    await context.close();
+  }
+  await env.standIn.reset();
   const { page, context } = await env.open({ path: '/tabs/home/week' });
-  await shownPage(page, 'app-load');
-  assert.match(page.url(), /\/load$/);
+  await waitForPage(page, 'app-load');
   const startUp = await env.standIn.requests({ method: 'GET', path: 'liveEvent' });
   assert.equal(startUp.length, 1, 'the live-event query goes out for a visitor too');
   assert.equal(startUp[0].status, 200);
@@ -111,8 +125,8 @@ test('a visitor who opens a tab page is sent to the landing page', async () => {
 
 test('the church page without a church id shows its notice and leads to the profile', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home/church/null/detail' });
-  await shownPage(page, 'app-church-detail .church-not-configured');
+  await waitForPage(page, 'app-church-detail .church-not-configured');
   await page.locator('app-church-detail .church-not-configured ion-button').click();
-  await shownPage(page, 'app-auth-me');
+  await waitForPage(page, 'app-auth-me');
   await context.close();
 });

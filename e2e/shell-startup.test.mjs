@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { DateTime } from 'luxon';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { shownPage } from './support/shell.mjs';
+import { waitForPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -14,7 +14,7 @@ const captions = (page) => page.locator('app-home .home-tile__caption').allInner
 
 test('a signed-in cold start fills the shared state and asks for the live events of today on', async () => {
   const { page, context, errors } = await env.open({ token: true, timezoneId: 'Asia/Tokyo', path: '/' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   const global = await appGlobal(page);
   assert.equal(global.mobile, true);
   assert.equal(global.lang, 'en');
@@ -47,7 +47,7 @@ test('a signed-in cold start fills the shared state and asks for the live events
 
 test('a stored Spanish language gives Spanish texts', async () => {
   const { page, context } = await env.open({ token: true, localStorage: { lang: 'es' }, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await page.waitForFunction(() =>
     document.querySelector('app-home .home-tile__caption')?.textContent.includes('Predicar'),
   );
@@ -61,7 +61,7 @@ test('a visitor start queries the live events without a login and stays on the l
   const query = await env.standIn.waitForRequest({ method: 'GET', path: 'liveEvent' });
   assert.equal(query.status, 200);
   assert.notEqual(query.auth, 'valid', 'no login goes along');
-  await shownPage(page, 'app-load');
+  await waitForPage(page, 'app-load');
   assert.match(page.url(), /\/load$/);
   assert.equal((await appGlobal(page)).config.liveStream, true);
   await context.close();
@@ -70,7 +70,7 @@ test('a visitor start queries the live events without a login and stays on the l
 test('a failed live-event query leaves the live state unset and the app running', async () => {
   await env.standIn.fault({ method: 'GET', path: 'liveEvent', status: 503 });
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home' });
-  await shownPage(page, 'app-home');
+  await waitForPage(page, 'app-home');
   await env.standIn.waitForRequest({ method: 'GET', path: 'liveEvent' });
   const { config } = await appGlobal(page);
   assert.equal(config.liveStream, undefined);

@@ -256,6 +256,8 @@ test('cancel or removal during the 2000 ms wait stops that entry; a restart fail
   await eventually(async () => (await hits(env.standIn, 'post/5001/audio/download')).length === 1, 6000, 'start');
   await page.reload();
   await page.waitForFunction(() => !!window.__tovan);
+  // The restarted app first shows the page of its address; only then does the member move on.
+  await shownPage(page, 'app-downloads', 20000);
   await openDownloads(page);
   await waitStatus(page, 'audio', 'failed');
   assert.deepEqual((await cards(page)).find((c) => c.type === 'audio').buttons, ['download', 'remove']);

@@ -1,7 +1,10 @@
-// npm run bench: a signed-in cold start of the production build on a throttled phone profile.
+// npm run bench: a signed-in cold start and a visitor's first visit of the production build on a
+// throttled phone profile.
 // Serves the production build (gzip, as a web host would) and the stand-in server, and measures in
 // headless chromium with 4x CPU slowdown and the "Slow 4G" network profile through the DevTools protocol:
 //   - the time from navigation start until the home page shows its six tiles (median of the runs);
+//   - a visitor's first visit (no token, fresh profile): the time until the landing page's sign-in button
+//     shows, the JavaScript that arrived before it, and whether a member page was drawn on the way;
 //   - the initial JavaScript transferred (gzip);
 //   - the largest lazily loaded chunk.
 // One line per figure. A benchmark, not a test: no figure makes it fail.
@@ -169,6 +172,55 @@ async function coldStart(browser, app, token, initial) {
 }
 
 /**
+ * A visitor's first visit in a fresh profile: milliseconds from navigation start until the landing
+ * page's sign-in button shows, the JavaScript transferred before it, and whether any member page
+ * (the tab page or the home tiles) was drawn on the way.
+ */
+async function firstVisit(browser, app) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  await context.addInitScript(() => {
+    const shown = (element) => {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        getComputedStyle(element).visibility === 'visible' &&
+        !element.closest('.ion-page-hidden, .ion-page-invisible')
+      );
+    };
+    const look = () => {
+      if (shown(document.querySelector('app-tabs ion-tab-bar')) || shown(document.querySelector('app-home .home-tile')))
+        window.__memberShown = true;
+      const button = document.querySelector('app-load .load-sign-in');
+      // Drawn by the screen framework (it has its inner button) and labelled.
+      if (window.__signInShownAt === undefined && shown(button) && button.shadowRoot && button.textContent.trim()) {
+        window.__signInShownAt = performance.now();
+        window.__jsBefore = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__signInShownAt)
+          .reduce((sum, entry) => sum + entry.transferSize, 0);
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${app.url}/`);
+  await page.waitForFunction(() => window.__signInShownAt !== undefined, null, { timeout: 60000, polling: 200 });
+  const result = await page.evaluate(() => ({
+    shownAt: window.__signInShownAt,
+    jsBytes: window.__jsBefore,
+    memberShown: !!window.__memberShown,
+  }));
+  await context.close();
+  return result;
+}
+
+/**
  * A fresh phone-sized page, signed in with `token` when given; `throttle` adds the phone profile
  * (CPU slowdown and Slow 4G). Resolves with { context, page, cdp }.
  */
@@ -236,6 +288,16 @@ async function main() {
     console.log(
       `bench initial JavaScript transferred: ${kb(median(results.map((r) => r.initialBytes)))} gzip ` +
         `(${sizes.initial.length} files, ${kb(initialRaw)} raw)`,
+    );
+    const visits = [];
+    for (let i = 0; i < runs; i++) visits.push(await firstVisit(browser, app));
+    const visitTimes = visits.map((v) => Math.round(v.shownAt));
+    const memberShown = visits.filter((v) => v.memberShown).length;
+    console.log(
+      `bench first visit to the landing page's sign-in button: median ${median(visitTimes)} ms over ${runs} runs ` +
+        `(min ${Math.min(...visitTimes)}, max ${Math.max(...visitTimes)}); ` +
+        `${kb(median(visits.map((v) => v.jsBytes)))} of JavaScript before it; ` +
+        `a member page drawn on the way in ${memberShown} of ${runs} runs`,
     );
     console.log(`bench largest lazy chunk: ${largest.file} ${kb(largest.gzip)} gzip (${kb(largest.raw)} raw)`);
     await featureFigures(kit);

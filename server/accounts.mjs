@@ -13,6 +13,8 @@ const scryptAsync = promisify(scrypt);
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 export const PHOTO_FOLDER = 'storage/photos/';
 export const PHOTO_NAME = /^[a-f0-9]{32}\.(jpg|png|gif|webp)$/;
+/** The push tokens kept per member: a phone or two, a few reinstalls. */
+export const PUSH_TOKENS_PER_MEMBER = 10;
 
 export async function hashPassword(password) {
   const salt = randomBytes(16);
@@ -261,13 +263,22 @@ export function accountRoutes(state) {
       'POST',
       'user/sender',
       { public: true },
-      ({ body }) => {
+      ({ body, member }) => {
         validate(body, { user_id: 'required|integer', sender_id: 'required|string|max:4096' });
-        state.records.senders.push({
-          user_id: Number(body.user_id),
-          sender_id: body.sender_id,
-          created_at: localDateTime(),
-        });
+        const userId = Number(body.user_id);
+        // Sent with a login, the registration is that member's own.
+        if (member && member.user.id !== userId) {
+          throw new HttpError(403, 'The push token may only be registered for the signed-in member.');
+        }
+        const senders = state.records.senders;
+        // A device registering again moves to the end; past the cap the member's oldest goes.
+        const again = senders.findIndex((s) => s.user_id === userId && s.sender_id === body.sender_id);
+        if (again >= 0) senders.splice(again, 1);
+        senders.push({ user_id: userId, sender_id: body.sender_id, created_at: localDateTime() });
+        const own = senders.filter((s) => s.user_id === userId);
+        for (const old of own.slice(0, Math.max(0, own.length - PUSH_TOKENS_PER_MEMBER))) {
+          senders.splice(senders.indexOf(old), 1);
+        }
         return reply(null, 'ok');
       },
     ],

@@ -117,6 +117,21 @@ function readBody(req, limit) {
   });
 }
 
+/** The deepest nesting of objects and arrays that a JSON body may have (the app sends three levels at most). */
+export const JSON_DEPTH_LIMIT = 16;
+
+/** Whether a parsed value nests objects or arrays deeper than `limit`; walks without recursion. */
+function nestedDeeper(value, limit) {
+  const stack = [[value, 1]];
+  while (stack.length) {
+    const [item, depth] = stack.pop();
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function parseJsonBody(raw) {
   if (!raw.length) return {};
   let body;
@@ -128,18 +143,33 @@ function parseJsonBody(raw) {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(400, 'The request body must be a JSON object.');
   }
+  if (nestedDeeper(body, JSON_DEPTH_LIMIT)) throw new HttpError(400, 'The request body is nested too deeply.');
   return body;
 }
 
-const SECRET_FIELD = /password/i;
+const SECRET_FIELD = /password|token/i;
 
-/** A copy of a body for the request log, with every password field replaced by "***". */
+/** A copy of a body for the request log, with every password and token field replaced by "***". */
 export function maskSecrets(value) {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [key, SECRET_FIELD.test(key) ? '***' : maskSecrets(item)]),
   );
+}
+
+/** The most of one body that the request log keeps, in characters of its JSON. */
+export const LOGGED_BODY_LIMIT = 4096;
+
+/**
+ * A body as the request log keeps it: masked, and when its JSON is longer than the limit, only
+ * its size and the start of that JSON.
+ */
+export function loggedBody(body) {
+  const masked = maskSecrets(body);
+  const text = JSON.stringify(masked) ?? '';
+  if (text.length <= LOGGED_BODY_LIMIT) return masked;
+  return { truncated: true, length: text.length, start: text.slice(0, LOGGED_BODY_LIMIT) };
 }
 
 function errorBody(error) {
@@ -223,7 +253,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
       if (entry) {
         entry.auth = auth;
         entry.userId = member?.user.id ?? null;
-        entry.body = multipart ? multipartSummary(req, rawBody) : maskSecrets(body);
+        entry.body = multipart ? multipartSummary(req, rawBody) : loggedBody(body);
       }
 
       if (isTestPath) {

@@ -1,10 +1,9 @@
 // Helpers of the account pages' browser tests: forms, toasts and the stand-in's account controls.
 import { sleep } from './harness.mjs';
+import { settled } from './pages.mjs';
 
-/** The page of the route that Ionic shows now (earlier pages stay in the DOM, hidden). */
-export function shownPage(page, selector) {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
+// The shared helpers of pages.mjs, under the names these tests have used.
+export { settled, shownPage } from './pages.mjs';
 
 /** Types into an Ionic input of a page, found by its control name (or any selector under the page). */
 export async function typeInto(scope, control, text) {
@@ -90,17 +89,6 @@ export function storedLogin(page) {
       request.onerror = () => resolve(null);
     });
   });
-}
-
-/** Reads `read()` until it deep-equals `expected` (or the time is up) and answers the last reading. */
-export async function settled(read, expected, timeout = 3000) {
-  const wanted = JSON.stringify(expected);
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (JSON.stringify(value) === wanted || Date.now() > end) return value;
-    await sleep(50);
-  }
 }
 
 /** The validation lines of a control once they have settled on `expected` (or what they show after 3 s). */

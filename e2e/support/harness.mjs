@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { eventually } from './pages.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 export const distDir = resolve(root, process.env.TOVAN_E2E_OUT || 'dist/e2e', 'browser');
@@ -73,13 +74,15 @@ export class StandIn {
 
   /** Waits until the log holds a request that matches. */
   async waitForRequest(filter, timeout = 8000) {
-    const end = Date.now() + timeout;
-    for (;;) {
-      const found = await this.requests(filter);
-      if (found.length) return found[found.length - 1];
-      if (Date.now() > end) throw new Error(`no request matching ${JSON.stringify(filter)}`);
-      await sleep(100);
-    }
+    const found = await eventually(
+      async () => {
+        const matching = await this.requests(filter);
+        return matching.length ? matching : null;
+      },
+      timeout,
+      `a request matching ${JSON.stringify(filter)}`,
+    );
+    return found[found.length - 1];
   }
 
   fault(spec) {

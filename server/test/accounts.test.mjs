@@ -302,6 +302,41 @@ describe('accounts', () => {
     assert.equal((await server.call('api/user/sender', { method: 'POST', body: { user_id: 1 } })).status, 422);
   });
 
+  test('push registrations: the signed-in member only, one entry per device, at most ten per member', async () => {
+    const token = await server.login();
+    const register = (user_id, sender_id, withToken = true) =>
+      server.call('api/user/sender', {
+        method: 'POST',
+        token: withToken ? token : undefined,
+        body: { user_id, sender_id },
+      });
+    assert.equal((await register(2, 'someone-else')).status, 403, 'the token is member 1’s');
+    for (let i = 1; i <= 12; i++) assert.equal((await register(1, `device-${i}`)).status, 200);
+    await register(1, 'device-5');
+    await register(2, 'maria-phone', false);
+    const senders = (await server.call('__test/senders')).body.data;
+    assert.deepEqual(
+      senders.filter((s) => s.user_id === 1).map((s) => s.sender_id),
+      [
+        'device-3',
+        'device-4',
+        'device-6',
+        'device-7',
+        'device-8',
+        'device-9',
+        'device-10',
+        'device-11',
+        'device-12',
+        'device-5',
+      ],
+      'the two oldest went, and device-5 moved to the end',
+    );
+    assert.deepEqual(
+      senders.filter((s) => s.user_id === 2).map((s) => s.sender_id),
+      ['maria-phone'],
+    );
+  });
+
   test('photo upload, then the file host serves it and the profile takes it', async () => {
     const token = await server.login();
     const { body, type } = multipart([{ name: 'file', filename: 'cropped.png', type: 'image/png', data: PNG }]);

@@ -147,6 +147,34 @@ describe('HTTP protocol', () => {
     assert.equal(list.status, 400);
   });
 
+  test('a body nested deeper than the limit answers 400 and nothing is stored', async () => {
+    const token = await server.login();
+    const nested = (depth) => {
+      let value = 'x';
+      for (let i = 1; i < depth; i++) value = { a: value };
+      return value;
+    };
+    const deep = await server.call('api/noteFolder', {
+      method: 'POST',
+      token,
+      body: { name: 'Deep', folder_up_id: null, extra: nested(20) },
+    });
+    assert.equal(deep.status, 400);
+    assert.match(deep.body.message, /nested too deeply/);
+    // Far deeper than any stack would carry, as raw text.
+    const raw = '{"a":' + '['.repeat(200000) + ']'.repeat(200000) + '}';
+    const huge = await server.call('api/auth/login', {
+      method: 'POST',
+      body: raw,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    assert.equal(huge.status, 400);
+    const folders = (await server.call('api/noteFolder?_limit=100', { token })).body.data.data;
+    assert.ok(!folders.some((folder) => folder.name === 'Deep'));
+    const shallow = await server.call('api/selects', { method: 'POST', body: { country: { name: { a: 1 } } } });
+    assert.notEqual(shallow.status, 400, 'three levels pass');
+  });
+
   test('a JSON body over 1 MB answers 413', async () => {
     const reply = await server.call('api/selects', {
       method: 'POST',

@@ -49,6 +49,20 @@ describe('test mode', () => {
     assert.deepEqual(await requests(), []);
   });
 
+  test('the request log masks token fields and keeps only the start of a long body', async () => {
+    await server.call('api/auth/verify', {
+      method: 'POST',
+      body: { email: 'demo@tovan.org', password: '', token: 'reset-secret' },
+    });
+    await server.call('api/selects', { method: 'POST', body: { country: { name: 'x'.repeat(20000) } } });
+    const [verify, long] = await requests();
+    assert.deepEqual(verify.body, { email: 'demo@tovan.org', password: '***', token: '***' });
+    assert.equal(long.body.truncated, true);
+    assert.ok(long.body.length > 20000);
+    assert.equal(long.body.start.length, 4096);
+    assert.ok(long.body.start.startsWith('{"country":{"name":"xxx'));
+  });
+
   test('a fault answers the next matching call with its status and body, then stops', async () => {
     await server.call('__test/fault', {
       method: 'POST',

@@ -3,13 +3,16 @@ import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { platformProviders } from './core/platform/platform.providers';
 import { AppComponent } from './shell/app.component';
 import { AppRoutingModule } from './shell/app-routing.module';
 import { RequestProgressInterceptor } from './shell/request-progress';
+import { testHooks } from './shell/test-hooks';
+import { LocalStore } from './core/platform/local-store/local-store';
+import { EarlyDictionaryLoader } from './core/services/dictionary-loader';
 import { GlobalService } from './core/services/global.service';
+import { toLang } from './core/state/global.model';
 import { GlobalProvider } from './core/state/global.provider';
 import { ViewerInbox } from './core/state/viewer-inbox';
 
@@ -24,15 +27,19 @@ import { ViewerInbox } from './core/state/viewer-inbox';
     provideHttpClient(withInterceptorsFromDi()),
     // The request progress bar of the root view follows every request.
     { provide: HTTP_INTERCEPTORS, useClass: RequestProgressInterceptor, multi: true },
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'en',
-    }),
+    provideTranslateService({ loader: provideTranslateLoader(EarlyDictionaryLoader), fallbackLang: 'en' }),
     ...platformProviders(),
+    ...testHooks(),
     // The root component reads `global.config` from its constructor on.
     provideAppInitializer(() => inject(GlobalProvider).load()),
     // Age labels, date locale and the language-change listener from the first page on.
     provideAppInitializer(() => void inject(GlobalService)),
+    // The dictionary of the stored language (and the fallback's) is on its way while `load` runs.
+    provideAppInitializer(() => {
+      const dictionaries = inject(EarlyDictionaryLoader);
+      const lang = toLang(inject(LocalStore).get('lang'));
+      for (const each of new Set([lang, 'en'])) dictionaries.prefetch(each);
+    }),
     // The viewer keeps every item opened from the first page on, before any viewer page exists.
     provideAppInitializer(() => void inject(ViewerInbox)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -32,6 +32,9 @@ describe('EMAIL_PATTERN', () => {
     ['ana@tovän.org', false],
     ['ana(x)@tovan.org', false],
     [' ana@tovan.org', false],
+    ['\u212Aim@tovan.org', false], // the Kelvin sign folds to k under Unicode case folding
+    ['ana@\u212Aovan.org', false],
+    ['\u017Fara@tovan.org', false], // the long s folds to s
   ])('%j → %s', (address, valid) => {
     expect(EMAIL_PATTERN.test(address)).toBe(valid);
   });

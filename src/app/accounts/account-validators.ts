@@ -2,13 +2,14 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { DateTime } from 'luxon';
 
 /**
- * The e-mail rule of the account forms, matched case-insensitively over the whole value:
- * a local part of the characters below, one at sign, and a domain of one or more
- * labels joined by single dots; a label is letters, digits and hyphens and neither
- * begins nor ends with a hyphen. The domain needs no dot.
+ * The e-mail rule of the account forms over the whole value: a local part of the characters
+ * below, one at sign, and a domain of one or more labels joined by single dots; a label is
+ * letters, digits and hyphens and neither begins nor ends with a hyphen. The domain needs no
+ * dot. Letters are the ASCII ones of either case, spelled out rather than matched with a
+ * case-insensitive flag: with Unicode case folding, signs such as the Kelvin sign would pass.
  */
 export const EMAIL_PATTERN =
-  /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~.-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/;
 
 /** The e-mail rule as a form validator: an empty value passes (the required rule covers it). */
 export const emailRule: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {

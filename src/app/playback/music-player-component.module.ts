@@ -15,7 +15,7 @@ import {
   shuffle,
 } from 'ionicons/icons';
 import { registerIcons } from '../core/shared/icons';
-import { SongsActionModalModule } from '../music/songs-action-modal/songs-action-modal.module';
+import { SongsActionModalModule } from './songs-action-modal/songs-action-modal.module';
 import { MusicPlayerPage } from './music-player.page';
 
 /** The player page in both its forms, for the routed player module and the audio card. */

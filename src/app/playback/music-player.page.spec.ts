@@ -2,10 +2,11 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { environment } from '../../environments/environment';
 import { StatusBar } from '../core/platform/status-bar/status-bar';
 import { FakeStatusBar } from '../core/platform/status-bar/status-bar.fake';
 import { fakeFacilities } from '../core/testing/fakes';
-import { SongsActionModalComponent } from '../music/songs-action-modal/songs-action-modal.component';
+import { SongsActionModalComponent } from './songs-action-modal/songs-action-modal.component';
 import { MusicPlayerPage } from './music-player.page';
 import { MusicPlayerService } from './music-player.service';
 import { Track } from './track';
@@ -110,5 +111,16 @@ describe('SongsActionModalComponent', () => {
     details.ionViewWillLeave();
     expect(colours(statusBar)).toEqual(['#34408B', '#01106E']);
     expect(modals.dismiss).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['a track with a cover', { image: 'storage/songs/cover.jpg' }, `${environment.resources}storage/songs/cover.jpg`],
+    ['a track without one', { image: '' }, 'assets/img/placeholder.png'],
+    ['no track', undefined, 'assets/img/placeholder.png'],
+  ])('shows the cover of %s, never the bare file host', (_, track, cover) => {
+    const { statusBar } = setup();
+    const details = new SongsActionModalComponent(TestBed.inject(ModalController), statusBar);
+    details.value = track as never;
+    expect(details.cover).toBe(cover);
   });
 });

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { skip, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBar } from '../core/platform/status-bar/status-bar';
-import { SongsActionModalComponent } from '../music/songs-action-modal/songs-action-modal.component';
+import { SongsActionModalComponent } from './songs-action-modal/songs-action-modal.component';
 import { MusicPlayerService } from './music-player.service';
 import { Track } from './track';
 

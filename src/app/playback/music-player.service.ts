@@ -16,6 +16,7 @@ import { RepeatingTimer, RepeatingTimers } from '../core/platform/repeating-time
 import { AudioStatisticsService } from './audio-statistics.service';
 import { MusicControlEvent, MusicControlsService } from './music-controls.service';
 import {
+  PlaylistTile,
   sampleAddSongActions,
   sampleArtists,
   sampleGenreLike,
@@ -90,15 +91,15 @@ export class MusicPlayerService {
   readonly valuePlay = this.playValue.asObservable();
   readonly selectedMusic = new BehaviorSubject<Track | ''>('');
   readonly musicSelected = this.selectedMusic.asObservable();
-  readonly userName = new BehaviorSubject<any>('');
+  readonly userName = new BehaviorSubject<string>('');
   readonly nameOfUser = this.userName.asObservable();
-  readonly trackUrl = new BehaviorSubject<any>('');
+  readonly trackUrl = new BehaviorSubject<string>('');
   readonly urlTrack = this.trackUrl.asObservable();
-  readonly heartValue = new BehaviorSubject<any>('');
+  readonly heartValue = new BehaviorSubject<boolean | ''>('');
   readonly valueHeart = this.heartValue.asObservable();
-  readonly minusValue = new BehaviorSubject<any>('');
+  readonly minusValue = new BehaviorSubject<boolean | ''>('');
   readonly valueMinus = this.minusValue.asObservable();
-  readonly songsDetails = new BehaviorSubject<any>('');
+  readonly songsDetails = new BehaviorSubject<PlaylistTile | ''>('');
   readonly detailOfSong = this.songsDetails.asObservable();
 
   // The music section's sample catalogue and screen state.
@@ -157,23 +158,23 @@ export class MusicPlayerService {
     this.playValue.next(value);
   }
 
-  Username(value: unknown): void {
+  Username(value: string): void {
     this.userName.next(value);
   }
 
-  soundUrl(value: unknown): void {
+  soundUrl(value: string): void {
     this.trackUrl.next(value);
   }
 
-  toggleHeart(value: unknown): void {
+  toggleHeart(value: boolean): void {
     this.heartValue.next(value);
   }
 
-  toggleMinus(value: unknown): void {
+  toggleMinus(value: boolean): void {
     this.minusValue.next(value);
   }
 
-  mightLikesongs(value: unknown): void {
+  mightLikesongs(value: PlaylistTile): void {
     this.songsDetails.next(value);
   }
 

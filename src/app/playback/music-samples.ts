@@ -182,6 +182,20 @@ export function sampleAddSongActions(): { icon: string; textTitle: string; type:
   ];
 }
 
+/**
+ * A playlist tile that opens the playlist page through `mightLikesongs`: a "might like" or genre
+ * tile (`image`, `region`, `type`) or a home section's entry (`popularListimage`, `musicType`).
+ */
+export interface PlaylistTile {
+  image?: string;
+  popularListimage?: string;
+  region?: string;
+  type?: string;
+  heading?: string;
+  musicType?: string;
+  artists?: string;
+}
+
 export function sampleSlidesMusic(): { title: string }[] {
   return [{ title: 'Playlist' }, { title: 'Artists' }, { title: 'Albums' }];
 }

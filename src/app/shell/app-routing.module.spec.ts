@@ -3,12 +3,18 @@ import { warmUpStartPage } from './app-routing.module';
 
 describe('warmUpStartPage', () => {
   it.each([
-    ['/', 'token', true],
-    ['/tabs', 'token', true],
-    ['/tabs/home/', 'token', true],
-    ['/tabs/home', null, false],
-    ['/load', 'token', false],
-    ['/tabs/home/week', 'token', false],
+    ['/', 'token', 'home'],
+    ['/tabs', 'token', 'home'],
+    ['/tabs/home/', 'token', 'home'],
+    ['/load', 'token', null],
+    ['/tabs/home/week', 'token', null],
+    ['/', null, 'landing'],
+    ['/tabs/home', null, 'landing'],
+    ['/tabs/home/week/', null, 'landing'],
+    ['/load', null, 'landing'],
+    ['/login', null, null],
+    ['/auth/forgot-password', null, null],
+    ['/tabsx', null, null],
   ])('%s with token %j → %s', (path, token, warmed) => {
     expect(warmUpStartPage(path, token)).toBe(warmed);
   });

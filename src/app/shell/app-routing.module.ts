@@ -1,10 +1,24 @@
-import { NgModule, provideAppInitializer } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { inject, NgModule, provideAppInitializer } from '@angular/core';
+import { CanMatchFn, Router, RouterModule, Routes } from '@angular/router';
+import { GlobalProvider } from '../core/state/global.provider';
 import { showcaseRoutes } from './showcase.routes';
 
+/**
+ * The tab page's visitor rule, applied before its code is even fetched: without `global.user`
+ * the address leads to the landing page, so that a visitor never sees a member page drawn.
+ */
+export const membersOnly: CanMatchFn = () =>
+  inject(GlobalProvider).global.user ? true : inject(Router).parseUrl('/load');
+
+/**
+ * Where "/" and unknown addresses lead: the tab page for a member, the landing page for a visitor.
+ * A redirect, not a guard, so that the navigation that asked for it (a new root, say) goes on.
+ */
+const startPage = () => (inject(GlobalProvider).global.user ? 'tabs' : 'load');
+
 const routes: Routes = [
-  { path: '', redirectTo: 'tabs', pathMatch: 'full' },
-  { path: 'tabs', loadChildren: () => import('./tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', redirectTo: startPage, pathMatch: 'full' },
+  { path: 'tabs', canMatch: [membersOnly], loadChildren: () => import('./tabs.module').then((m) => m.TabsPageModule) },
   { path: 'auth', loadChildren: () => import('../accounts/auth.module').then((m) => m.AuthPageModule) },
   {
     path: 'load',
@@ -16,7 +30,7 @@ const routes: Routes = [
   // The layout page's table: its empty path holds the frame, so /login shows the login page inside it.
   { path: '', loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutPageModule) },
   ...showcaseRoutes,
-  { path: '**', redirectTo: 'tabs' },
+  { path: '**', redirectTo: startPage },
 ];
 
 /** The addresses at which a start shows the home page. */
@@ -42,17 +56,45 @@ const warmUpHomeComponents = () => [
   import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
 ];
 
+/** The components of the landing page. */
+const warmUpLandingComponents = () => [
+  import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+];
+
 /**
- * A signed-in start at the home page fetches the code of the tab page and the home page, and of
- * the components they show, while the start-up requests (configuration, login) are still under
- * way, instead of after them.
+ * A start fetches the code of its first page, and of the components that page shows, while the
+ * start-up requests (configuration, login) are still under way, instead of after them: the tab
+ * page and the home page for a member (a stored token), the landing page for a visitor at an
+ * address that leads there. Answers which page it fetched.
  */
-export function warmUpStartPage(path = location.pathname, token = localStorage.getItem('token')): boolean {
+export function warmUpStartPage(
+  path = location.pathname,
+  token = localStorage.getItem('token'),
+): 'home' | 'landing' | null {
   const ignore = (loads: Promise<unknown>[]) => loads.forEach((load) => load.catch(() => undefined));
   ignore(warmUpRootView());
-  if (!token || !HOME_ADDRESSES.includes(path.replace(/(.)\/$/, '$1'))) return false;
-  ignore([import('./tabs.module'), import('./home/home.module'), ...warmUpHomeComponents()]);
-  return true;
+  const address = path.replace(/(.)\/$/, '$1');
+  if (token && HOME_ADDRESSES.includes(address)) {
+    ignore([
+      import('./tabs.module'),
+      import('./home/home.module'),
+      import('../playback/music-player.service'),
+      ...warmUpHomeComponents(),
+    ]);
+    return 'home';
+  }
+  if (!token && (address === '/' || address === '/load' || address === '/tabs' || address.startsWith('/tabs/'))) {
+    // The landing page's chunk and the chunks it imports, side by side rather than one after another.
+    ignore([
+      import('../accounts/landing/landing.module'),
+      import('../accounts/frame/account-frame.module'),
+      import('../accounts/frame/frame-background'),
+      ...warmUpLandingComponents(),
+    ]);
+    return 'landing';
+  }
+  return null;
 }
 
 @NgModule({

@@ -35,6 +35,7 @@ import { appToday } from '../core/state/app-time';
 import { emptySearchState, ServerConfig } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { fakeFacilities, testTranslations } from '../core/testing/fakes';
+import { loadDateLibrary } from '../core/state/date-library';
 import { AppComponent } from './app.component';
 
 @Component({ template: '', standalone: false })
@@ -171,6 +172,7 @@ describe('AppComponent', () => {
       expect(global.lang).toBe(lang);
       expect(translate.getCurrentLang()).toBe(lang);
       expect(translate.getLangs()).toEqual(['en', 'es']);
+      await loadDateLibrary(); // as `load` asks for it at start-up
       if (stored === 'es') expect(Settings.defaultLocale).toBe('es');
     });
 
@@ -312,6 +314,7 @@ describe('AppComponent', () => {
       const store = fake<FakeDeviceStore>(DeviceStore);
       if (music !== null) store.data.set('background_music', music);
       start({ platform: 'android' });
+      await import('../playback/music-player.service'); // taken on pause, then at once
       await settle();
       if (music === null) store.data.delete('background_music');
       player.playButton = playing;

@@ -12,8 +12,7 @@ export const showcaseRoutes: Routes = [
   },
   {
     path: 'showcase/playback',
-    loadChildren: () =>
-      import('../showcase/playback/playback-showcase.module').then((m) => m.PlaybackShowcaseModule),
+    loadChildren: () => import('../showcase/playback/playback-showcase.module').then((m) => m.PlaybackShowcaseModule),
   },
   // One entry per showcase module, e.g.
   // { path: 'showcase/slider', loadChildren: () => import('../../showcase/slider/slider.module').then((m) => m.SliderShowcaseModule) },

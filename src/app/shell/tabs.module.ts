@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pause, play, stop } from 'ionicons/icons';
 import { registerIcons } from '../core/shared/icons';
@@ -117,7 +118,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, FontAwesomeModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, FontAwesomeModule, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class TabsPageModule {
   constructor(library: FaIconLibrary) {

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { IonTabBar } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { MusicPlayerService } from '../playback/music-player.service';
@@ -16,6 +17,7 @@ import { GlobalProvider } from '../core/state/global.provider';
 export class TabsPage {
   readonly global: Global;
   readonly environment = environment;
+  @ViewChild(IonTabBar, { read: ElementRef }) private tabBar?: ElementRef<HTMLIonTabBarElement>;
 
   constructor(
     readonly globalProvider: GlobalProvider,
@@ -25,6 +27,24 @@ export class TabsPage {
   ) {
     this.global = globalProvider.global;
     if (!this.global.user) void this.router.navigateByUrl('/load');
+  }
+
+  /** The tab whose pages are shown: the bar marks it. */
+  get currentTab(): 'home' | 'study' | 'profile' | null {
+    const path = this.router.url.split(/[?#;]/)[0];
+    const under = (prefix: string) => path === prefix || path.startsWith(prefix + '/');
+    if (under('/tabs/auth')) return 'profile';
+    if (under('/tabs/study') || under('/tabs/search')) return 'study';
+    if (under('/tabs/home')) return 'home';
+    return null;
+  }
+
+  /**
+   * The screen framework names a tab after the first segment under /tabs, so the profile at
+   * /tabs/auth/me reads as "auth" and no button would be selected: its button is "auth/me".
+   */
+  onTabChange(tab: string): void {
+    if (tab === 'auth' && this.tabBar) this.tabBar.nativeElement.selectedTab = 'auth/me';
   }
 
   /** The donation page, in the system browser. */

@@ -5,11 +5,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AuthFrameComponent } from './auth-frame.component';
 import { FormMessagesComponent } from './form-messages.component';
 import { LangLinksComponent } from './lang-links.component';
+import { NotchFollowsLabelDirective } from './notch-follows-label.directive';
 
-/** The pieces that the account pages share: the page frame, the language links and the message lines. */
+const PIECES = [AuthFrameComponent, FormMessagesComponent, LangLinksComponent, NotchFollowsLabelDirective];
+
+/**
+ * The pieces that the account pages share: the page frame, the language links, the message lines,
+ * and outlined fields whose notch follows their label.
+ */
 @NgModule({
-  declarations: [AuthFrameComponent, FormMessagesComponent, LangLinksComponent],
+  declarations: PIECES,
   imports: [CommonModule, IonicModule, TranslatePipe],
-  exports: [AuthFrameComponent, FormMessagesComponent, LangLinksComponent],
+  exports: PIECES,
 })
 export class AccountFrameModule {}

@@ -18,6 +18,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
       }
       .auth-frame {
         width: calc(100% * 10 / 12);
+        max-width: 480px;
         margin: 0 auto;
         padding: 8px 0 24px;
         color: #fff;

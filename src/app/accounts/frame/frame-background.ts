@@ -1,10 +1,6 @@
 import { DEFAULT_IMAGE } from '../../core/state/global.provider';
+import { cssUrl } from '../../core/shared/css-url';
 import { Global } from '../../core/state/global.model';
-
-/** A URL as a CSS `url("…")` value that nothing in the URL can break out of. */
-export function cssUrl(url: string): string {
-  return `url("${url.replace(/["\\\n\r\f]/g, (sign) => encodeURIComponent(sign))}")`;
-}
 
 /**
  * The account pages' background: the server's login picture (or the app's own when

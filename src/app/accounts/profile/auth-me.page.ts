@@ -69,10 +69,11 @@ export function profileForm() {
   });
 }
 
-function genderOptions() {
+/** The gender options; `key` names each option in one language, so that a switch draws new ones. */
+function genderOptions(lang = '') {
   return [
-    { value: 2, label: 'Female' },
-    { value: 1, label: 'Male' },
+    { value: 2, label: 'Female', key: `2/${lang}` },
+    { value: 1, label: 'Male', key: `1/${lang}` },
   ];
 }
 
@@ -127,7 +128,7 @@ export class AuthMePage {
   ) {
     this.global = globalProvider.global;
     this.android = devicePlatform.name === 'android';
-    translate.onLangChange.subscribe(() => (this.genders = genderOptions()));
+    translate.onLangChange.subscribe((change) => (this.genders = genderOptions(change.lang)));
     installedVersion(appVersion).then((version) => (this.version = version));
     for (const field of Object.keys(this.formUser.controls) as ProfileField[]) {
       const control: AbstractControl = this.formUser.controls[field];

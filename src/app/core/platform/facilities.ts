@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { AppVersion } from './app-version/app-version';
 import { NativeAppVersion } from './app-version/app-version.native';
 import { WebAppVersion } from './app-version/app-version.web';
@@ -9,14 +9,17 @@ import { SystemBrowser } from './browser/browser';
 import { NativeSystemBrowser } from './browser/browser.native';
 import { WebSystemBrowser } from './browser/browser.web';
 import { DataDirectory } from './data-dir/data-dir';
-import { NativeDataDirectory } from './data-dir/data-dir.native';
-import { WebDataDirectory } from './data-dir/data-dir.web';
 import { Downloader } from './downloader/downloader';
 import { NativeDownloader } from './downloader/downloader.native';
 import { WebDownloader } from './downloader/downloader.web';
+import { FileSaver } from './file-saver/file-saver';
+import { NativeFileSaver } from './file-saver/file-saver.native';
+import { WebFileSaver } from './file-saver/file-saver.web';
 import { LocalNotifications } from './local-notifications/local-notifications';
 import { NativeLocalNotifications } from './local-notifications/local-notifications.native';
 import { WebLocalNotifications } from './local-notifications/local-notifications.web';
+import { NativeDataDirectory } from './data-dir/data-dir.native';
+import { WebDataDirectory } from './data-dir/data-dir.web';
 import { DevicePlatform } from './device-platform/device-platform';
 import { CapacitorDevicePlatform } from './device-platform/device-platform.web';
 import { DeviceStore } from './device-store/device-store';
@@ -45,9 +48,6 @@ import { WebPushNotifications } from './push/push.web';
 import { SplashScreen } from './splash-screen/splash-screen';
 import { NativeSplashScreen } from './splash-screen/splash-screen.native';
 import { WebSplashScreen } from './splash-screen/splash-screen.web';
-import { FileSaver } from './file-saver/file-saver';
-import { NativeFileSaver } from './file-saver/file-saver.native';
-import { WebFileSaver } from './file-saver/file-saver.web';
 import { FileTransfer } from './file-transfer/file-transfer';
 import { FetchFileTransfer } from './file-transfer/file-transfer.web';
 import { ImageCropper } from './image-cropper/image-cropper';
@@ -68,37 +68,69 @@ import { WebMusicControls } from './music-controls/music-controls.web';
 import { RepeatingTimers } from './repeating-timer/repeating-timer';
 import { WebRepeatingTimers } from './repeating-timer/repeating-timer.web';
 
+/** One native facility: the token the app injects, the browser's implementation, and the plugin's where there is one. */
+interface Facility {
+  token: abstract new (...args: never[]) => unknown;
+  web: Type<unknown>;
+  native?: Type<unknown>;
+}
+
 /**
- * Each native facility with its implementation: the plugin
- * inside the phone's shell, the browser's own means on the web.
+ * The one table of the native facilities. The app's providers, the browser-test build's fakes
+ * and the unit tests' fakes are all made from it (the fakes by the same names, see
+ * facility-fakes.ts).
  */
+export const FACILITIES = {
+  devicePlatform: { token: DevicePlatform, web: CapacitorDevicePlatform },
+  deviceStore: { token: DeviceStore, web: IonicDeviceStore },
+  localStore: { token: LocalStore, web: WebLocalStore },
+  network: { token: NetworkStatus, web: WebNetworkStatus, native: NativeNetworkStatus },
+  appVersion: { token: AppVersion, web: WebAppVersion, native: NativeAppVersion },
+  backgroundMode: { token: BackgroundMode, web: WebBackgroundMode, native: NativeBackgroundMode },
+  dataDirectory: { token: DataDirectory, web: WebDataDirectory, native: NativeDataDirectory },
+  browser: { token: SystemBrowser, web: WebSystemBrowser, native: NativeSystemBrowser },
+  push: { token: PushNotifications, web: WebPushNotifications, native: NativePushNotifications },
+  orientation: { token: ScreenOrientation, web: WebScreenOrientation, native: NativeScreenOrientation },
+  statusBar: { token: StatusBar, web: WebStatusBar, native: NativeStatusBar },
+  keyboard: { token: Keyboard, web: WebKeyboard, native: NativeKeyboard },
+  splashScreen: { token: SplashScreen, web: WebSplashScreen, native: NativeSplashScreen },
+  appStore: { token: AppStore, web: WebAppStore, native: NativeAppStore },
+  analytics: { token: Analytics, web: ConsoleAnalytics },
+  broadcast: { token: BroadcastClient, web: EchoBroadcastClient },
+  mediaPlayer: { token: MediaPlayer, web: WebMediaPlayer },
+  repeatingTimers: { token: RepeatingTimers, web: WebRepeatingTimers },
+  musicControls: { token: MusicControls, web: WebMusicControls },
+  deviceInfo: { token: DeviceInfo, web: WebDeviceInfo, native: NativeDeviceInfo },
+  photoPicker: { token: PhotoPicker, web: WebPhotoPicker, native: NativePhotoPicker },
+  imageCropper: { token: ImageCropper, web: CropperjsImageCropper },
+  fileTransfer: { token: FileTransfer, web: FetchFileTransfer },
+  downloader: { token: Downloader, web: WebDownloader, native: NativeDownloader },
+  fileSaver: { token: FileSaver, web: WebFileSaver, native: NativeFileSaver },
+  localNotifications: { token: LocalNotifications, web: WebLocalNotifications, native: NativeLocalNotifications },
+} satisfies Record<string, Facility>;
+
+export type FacilityName = keyof typeof FACILITIES;
+
+/**
+ * The facilities of the phone's shell itself: a browser test that has the app believe it runs on
+ * a phone gets them as recording fakes; storage, network and the browser stay the web's.
+ */
+export const NATIVE_SHELL_FACILITIES: readonly FacilityName[] = [
+  'push',
+  'backgroundMode',
+  'orientation',
+  'statusBar',
+  'keyboard',
+  'splashScreen',
+  'analytics',
+  'appStore',
+  'localNotifications',
+];
+
+/** Each native facility with its implementation: the plugin inside the phone's shell, the browser's own means on the web. */
 export function facilityProviders(native: boolean): Provider[] {
-  return [
-    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
-    { provide: DeviceStore, useClass: IonicDeviceStore },
-    { provide: LocalStore, useClass: WebLocalStore },
-    { provide: NetworkStatus, useClass: native ? NativeNetworkStatus : WebNetworkStatus },
-    { provide: AppVersion, useClass: native ? NativeAppVersion : WebAppVersion },
-    { provide: BackgroundMode, useClass: native ? NativeBackgroundMode : WebBackgroundMode },
-    { provide: DataDirectory, useClass: native ? NativeDataDirectory : WebDataDirectory },
-    { provide: SystemBrowser, useClass: native ? NativeSystemBrowser : WebSystemBrowser },
-    { provide: PushNotifications, useClass: native ? NativePushNotifications : WebPushNotifications },
-    { provide: ScreenOrientation, useClass: native ? NativeScreenOrientation : WebScreenOrientation },
-    { provide: StatusBar, useClass: native ? NativeStatusBar : WebStatusBar },
-    { provide: Keyboard, useClass: native ? NativeKeyboard : WebKeyboard },
-    { provide: SplashScreen, useClass: native ? NativeSplashScreen : WebSplashScreen },
-    { provide: AppStore, useClass: native ? NativeAppStore : WebAppStore },
-    { provide: Analytics, useClass: ConsoleAnalytics },
-    { provide: BroadcastClient, useClass: EchoBroadcastClient },
-    { provide: MediaPlayer, useClass: WebMediaPlayer },
-    { provide: RepeatingTimers, useClass: WebRepeatingTimers },
-    { provide: MusicControls, useClass: WebMusicControls },
-    { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
-    { provide: PhotoPicker, useClass: native ? NativePhotoPicker : WebPhotoPicker },
-    { provide: ImageCropper, useClass: CropperjsImageCropper },
-    { provide: FileTransfer, useClass: FetchFileTransfer },
-    { provide: Downloader, useClass: native ? NativeDownloader : WebDownloader },
-    { provide: FileSaver, useClass: native ? NativeFileSaver : WebFileSaver },
-    { provide: LocalNotifications, useClass: native ? NativeLocalNotifications : WebLocalNotifications },
-  ];
+  return Object.values(FACILITIES).map((facility: Facility) => ({
+    provide: facility.token,
+    useClass: native && facility.native ? facility.native : facility.web,
+  }));
 }

@@ -6,28 +6,10 @@ import { GlobalProvider } from '../state/global.provider';
 import * as resources from '../rest/resources';
 import { DevicePlatform, PlatformName } from './device-platform/device-platform';
 import { FakeDevicePlatform } from './device-platform/device-platform.fake';
-import { facilityProviders } from './facilities';
-import { MusicPlayerService } from '../../playback/music-player.service';
-import { Analytics } from './analytics/analytics';
-import { FakeAnalytics } from './analytics/analytics.fake';
-import { AppStore } from './app-store/app-store';
-import { FakeAppStore } from './app-store/app-store.fake';
+import { FACILITIES, facilityProviders, NATIVE_SHELL_FACILITIES } from './facilities';
+import { FACILITY_FAKES } from './facility-fakes';
 import { AppVersion } from './app-version/app-version';
 import { FakeAppVersion } from './app-version/app-version.fake';
-import { BackgroundMode } from './background-mode/background-mode';
-import { FakeBackgroundMode } from './background-mode/background-mode.fake';
-import { Keyboard } from './keyboard/keyboard';
-import { LocalNotifications } from './local-notifications/local-notifications';
-import { FakeLocalNotifications } from './local-notifications/local-notifications.fake';
-import { FakeKeyboard } from './keyboard/keyboard.fake';
-import { ScreenOrientation } from './orientation/orientation';
-import { FakeScreenOrientation } from './orientation/orientation.fake';
-import { PushNotifications } from './push/push';
-import { FakePushNotifications } from './push/push.fake';
-import { SplashScreen } from './splash-screen/splash-screen';
-import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
-import { StatusBar } from './status-bar/status-bar';
-import { FakeStatusBar } from './status-bar/status-bar.fake';
 
 /** What a test hands the test build before the app starts (`open({ handed })` of the harness). */
 interface Handed {
@@ -37,22 +19,13 @@ interface Handed {
   appVersion?: string;
 }
 
-/** The facilities of the phone's shell, as recording fakes that a test drives through `window.__tovan.fakes`. */
-const NATIVE_FAKES = {
-  push: [PushNotifications, FakePushNotifications],
-  backgroundMode: [BackgroundMode, FakeBackgroundMode],
-  orientation: [ScreenOrientation, FakeScreenOrientation],
-  statusBar: [StatusBar, FakeStatusBar],
-  keyboard: [Keyboard, FakeKeyboard],
-  splashScreen: [SplashScreen, FakeSplashScreen],
-  analytics: [Analytics, FakeAnalytics],
-  appStore: [AppStore, FakeAppStore],
-  localNotifications: [LocalNotifications, FakeLocalNotifications],
-} as const;
-
 function nativeShellFakes(handed: Handed): Provider[] {
   if (!handed.platform || handed.platform === 'web') return [];
-  const fakes: Provider[] = Object.values(NATIVE_FAKES).map(([token, fake]) => ({ provide: token, useClass: fake }));
+  // The phone's shell's facilities as recording fakes, driven through `window.__tovan.fakes.<name>`.
+  const fakes: Provider[] = NATIVE_SHELL_FACILITIES.map((name) => ({
+    provide: FACILITIES[name].token,
+    useClass: FACILITY_FAKES[name],
+  }));
   if (handed.appVersion !== undefined) {
     fakes.push({
       provide: AppVersion,
@@ -78,23 +51,24 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
     provideAppInitializer(() => {
       const injector = inject(Injector);
       const classes = resources as unknown as Record<string, unknown>;
-      (window as unknown as { __tovan: unknown }).__tovan = {
+      // The shell's test hooks add their handles to the same object.
+      const handle = window as unknown as { __tovan?: Record<string, unknown> };
+      handle.__tovan = Object.assign(handle.__tovan ?? {}, {
         global: inject(GlobalProvider).global,
         get: (name: string) => injector.get(classes[name] as never),
-        player: () => injector.get(MusicPlayerService),
         // The app's event bus, so a test can listen to what pages publish (`event:viewer` …).
         events: () => injector.get(EventsService),
-        // Runs a change of the shared state inside Angular, so that the pages redraw as after any event.
-        run: (work: () => unknown) => injector.get(NgZone).run(work),
         // Opens an app route with router state, as a page of the app does (`navigate(url, { post, type })`).
         navigate: (url: string, state?: Record<string, unknown>) =>
           injector.get(NgZone).run(() => injector.get(Router).navigateByUrl(url, { state })),
+        // Runs a change of the shared state inside Angular, so that the pages redraw as after any event.
+        run: (work: () => unknown) => injector.get(NgZone).run(work),
         fakes: nativeShellFakes(handed).length
           ? Object.fromEntries(
-              Object.entries(NATIVE_FAKES).map(([name, [token]]) => [name, injector.get(token as never)]),
+              NATIVE_SHELL_FACILITIES.map((name) => [name, injector.get(FACILITIES[name].token as never)]),
             )
           : undefined,
-      };
+      });
     }),
   ];
 }

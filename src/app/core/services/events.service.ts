@@ -1,18 +1,50 @@
 import { Injectable } from '@angular/core';
+import { AuthInfo } from '../rest/account.model';
+import { ViewerEvent } from '../state/viewer.model';
 
-export type EventHandler = (...payload: any[]) => void;
+/** The search text that the search page takes from `event:search` and `event:searchAll`. */
+export interface SearchQueryEvent {
+  queryText: string;
+}
+
+/** Whether a result list's infinite scroll is switched off. */
+export interface InfiniteScrollEvent {
+  disabled: boolean;
+}
+
+/**
+ * Every topic of the bus with the arguments its handlers receive. A topic that is not
+ * listed here does not compile: add it, with its payload, where it is introduced.
+ */
+export interface EventPayloads {
+  'user:login': [auth: AuthInfo];
+  'user:logout': [];
+  /** Opens an item in the viewer. */
+  'event:viewer': [event: ViewerEvent];
+  'event:search': [query: SearchQueryEvent];
+  'event:searchAll': [query: SearchQueryEvent];
+  'event:infinitiScrollResultPdf': [state: InfiniteScrollEvent];
+  'event:infinitiScrollResultPost': [state: InfiniteScrollEvent];
+  'event:infinitiScrollResultBible': [state: InfiniteScrollEvent];
+  /** The Strong's result table in `global.result.strong.data` is new; sent without a payload. */
+  'event:loadResultStrong': [payload?: any];
+}
+
+export type EventTopic = keyof EventPayloads;
+
+export type EventHandler<T extends EventTopic = EventTopic> = (...payload: EventPayloads[T]) => void;
 
 /** The app's publish/subscribe bus: topics such as `user:login` or `event:viewer`. */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
-  private readonly topics = new Map<string, EventHandler[]>();
+  private readonly topics = new Map<EventTopic, ((...payload: any[]) => void)[]>();
 
-  subscribe(topic: string, ...handlers: EventHandler[]): void {
+  subscribe<T extends EventTopic>(topic: T, ...handlers: EventHandler<T>[]): void {
     this.topics.set(topic, [...(this.topics.get(topic) ?? []), ...handlers]);
   }
 
   /** Without a handler every handler of the topic goes; answers whether any went. */
-  unsubscribe(topic: string, handler?: EventHandler): boolean {
+  unsubscribe<T extends EventTopic>(topic: T, handler?: EventHandler<T>): boolean {
     const handlers = this.topics.get(topic);
     if (!handlers) return false;
     if (!handler) return this.topics.delete(topic);
@@ -24,7 +56,7 @@ export class EventsService {
   }
 
   /** Calls every handler of the topic; one handler's error does not stop the others. */
-  publish(topic: string, ...payload: any[]): unknown[] {
+  publish<T extends EventTopic>(topic: T, ...payload: EventPayloads[T]): unknown[] {
     return [...(this.topics.get(topic) ?? [])].map((handler) => {
       try {
         return handler(...payload);
@@ -35,7 +67,7 @@ export class EventsService {
     });
   }
 
-  destroy(topic: string): void {
+  destroy(topic: EventTopic): void {
     this.topics.delete(topic);
   }
 }

@@ -45,7 +45,7 @@ describe('GlobalService', () => {
   let store: FakeDeviceStore;
   let files: FakeDataDirectory;
 
-  function setUp(): GlobalService {
+  async function setUp(): Promise<GlobalService> {
     TestBed.configureTestingModule({
       providers: [
         ...fakeFacilities(),
@@ -58,7 +58,9 @@ describe('GlobalService', () => {
     local = TestBed.inject(LocalStore);
     store = TestBed.inject(DeviceStore) as FakeDeviceStore;
     files = TestBed.inject(DataDirectory) as FakeDataDirectory;
-    return TestBed.inject(GlobalService);
+    const service = TestBed.inject(GlobalService);
+    await service.ready();
+    return service;
   }
 
   beforeEach(() => {
@@ -92,16 +94,16 @@ describe('GlobalService', () => {
       ['not a date', undefined, undefined],
     ];
 
-    it.each(cases)('%j → %j / %j', (date, english, spanish) => {
-      const service = setUp();
+    it.each(cases)('%j → %j / %j', async (date, english, spanish) => {
+      const service = await setUp();
       expect(service.ago(date)).toBe(english);
       service.onChangeLang('es');
       expect(service.ago(date)).toBe(spanish);
     });
 
-    it('shows the keys, never "undefined", before the labels have arrived', () => {
+    it('shows the keys, never "undefined", before the labels have arrived', async () => {
       DictionaryLoader.pending = true;
-      const service = setUp();
+      const service = await setUp();
       provider.global.lang = 'es';
       expect(service.ago('2027-06-15 09:00:00')).toBe('Ago 3 Hour(s)');
       provider.global.lang = 'en';
@@ -110,15 +112,15 @@ describe('GlobalService', () => {
     });
   });
 
-  it('checkLabelAgo puts the label on the side of the language', () => {
-    const service = setUp();
+  it('checkLabelAgo puts the label on the side of the language', async () => {
+    const service = await setUp();
     expect(service.checkLabelAgo('2 Day(s)')).toBe('2 Day(s) Ago');
     service.onChangeLang('es');
     expect(service.checkLabelAgo('2 Día(s)')).toBe('Hace 2 Día(s)');
   });
 
   it('onChangeLang sets global, storage, both languages, the date locale and the labels', async () => {
-    const service = setUp();
+    const service = await setUp();
     const translate = TestBed.inject(TranslateService);
     service.onChangeLang('es');
     expect(provider.global.lang).toBe('es');
@@ -133,8 +135,8 @@ describe('GlobalService', () => {
     expect(Settings.defaultLocale).toBe('en');
   });
 
-  it('follows a language change made elsewhere, with the language stored by its maker', () => {
-    const service = setUp();
+  it('follows a language change made elsewhere, with the language stored by its maker', async () => {
+    const service = await setUp();
     local.set('lang', 'es');
     TestBed.inject(TranslateService).use('es');
     expect(provider.global.lang).toBe('es');
@@ -145,7 +147,7 @@ describe('GlobalService', () => {
     it('sends a copy of the query through selects and resolves with the whole answer', async () => {
       const reply = { data: { country: [{ id: 1 }], church: [] }, message: '' };
       selects.mockResolvedValue(reply);
-      const service = setUp();
+      const service = await setUp();
       const query = { country: { _sort: 'name' }, church: { _sort: 'name', country_id: 'null' } };
       await expect(service.fillBatch(query)).resolves.toBe(reply);
       expect(selects).toHaveBeenCalledWith(query);
@@ -156,7 +158,7 @@ describe('GlobalService', () => {
       'rejects with an empty list whatever the failure (%j)',
       async (failure) => {
         selects.mockRejectedValue(failure);
-        const service = setUp();
+        const service = await setUp();
         await expect(service.fillBatch({ noteFolder: {} })).rejects.toEqual([]);
       },
     );
@@ -180,7 +182,7 @@ describe('GlobalService', () => {
     }
 
     it('clears the login and the search state at once, then opens the target as the new root', async () => {
-      const service = setUp();
+      const service = await setUp();
       signedIn(service);
       const loggedOut = vi.fn();
       TestBed.inject(EventsService).subscribe('user:logout', loggedOut);
@@ -209,7 +211,7 @@ describe('GlobalService', () => {
     });
 
     it('stops every running transfer and forgets the transfers and the list in memory', async () => {
-      const service = setUp();
+      const service = await setUp();
       signedIn(service);
       const request = new AbortController();
       const downloader = { cancel: vi.fn() };
@@ -226,7 +228,7 @@ describe('GlobalService', () => {
     });
 
     it('ends on /auth/login without a target', async () => {
-      const service = setUp();
+      const service = await setUp();
       await service.logout();
       expect(nav.navigateRoot).toHaveBeenCalledWith('/auth/login');
     });
@@ -235,7 +237,7 @@ describe('GlobalService', () => {
       ['the folder goes', false, 'then removeDir'],
       ['the folder removal fails', true, 'catch removeDir'],
     ])('on a phone: %s, the download list key goes and the navigation happens', async (_case, failing, line) => {
-      const service = setUp();
+      const service = await setUp();
       signedIn(service);
       files.available = true;
       files.failing = failing;
@@ -248,7 +250,7 @@ describe('GlobalService', () => {
     });
 
     it('navigates even when the device store fails to remove the login or the download list', async () => {
-      const service = setUp();
+      const service = await setUp();
       signedIn(service);
       files.available = true;
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,28 +1,20 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { DateTime, DurationLikeObject, Settings } from 'luxon';
 import { DataDirectory, DOWNLOAD_FOLDER } from '../platform/data-dir/data-dir';
 import { DeviceStore } from '../platform/device-store/device-store';
 import { LocalStore } from '../platform/local-store/local-store';
 import { ApiResponse } from '../rest/api.model';
 import { BaseResource } from '../rest/base.resource';
 import { APP_TIME_ZONE } from '../state/app-time';
-import { emptySearchState, Global } from '../state/global.model';
+import { emptySearchState, Global, Lang, toLang } from '../state/global.model';
+import { loadDateLibrary, setDateLocale } from '../state/date-library';
 import { GlobalProvider } from '../state/global.provider';
+import type * as Ages from './ages';
 import { UserData } from './user-data';
 
 /** The label keys of relative ages; English shows the keys themselves. */
 export const AGO_LABELS = ['Year(s)', 'Month(s)', 'Day(s)', 'Hour(s)', 'Minute(s)', 'Second(s)', 'Ago'] as const;
-
-const AGO_UNITS: [keyof DurationLikeObject, string][] = [
-  ['years', 'Year(s)'],
-  ['months', 'Month(s)'],
-  ['days', 'Day(s)'],
-  ['hours', 'Hour(s)'],
-  ['minutes', 'Minute(s)'],
-  ['seconds', 'Second(s)'],
-];
 
 const FOLDED: [RegExp, string][] = [
   [/[àáâãäå]/g, 'a'],
@@ -49,34 +41,6 @@ export function accentsTidy(text: string): string {
   return tidy.replace(/[^a-zA-Z0-9_]/g, '');
 }
 
-/** A server date ("2021-03-07") or date-time ("2021-03-07 18:45:00", ISO) in `zone`. */
-export function serverDateTime(value: unknown, zone = APP_TIME_ZONE): DateTime | null {
-  if (value instanceof DateTime) return value.isValid ? value.setZone(zone) : null;
-  if (value instanceof Date) return isNaN(value.getTime()) ? null : DateTime.fromJSDate(value, { zone });
-  if (typeof value !== 'string' || !value.trim()) return null;
-  const text = value.trim();
-  for (const parse of [DateTime.fromSQL, DateTime.fromISO]) {
-    const parsed = parse(text, { zone });
-    if (parsed.isValid) return parsed;
-  }
-  return null;
-}
-
-/**
- * The whole units from `date` to `now`, largest first, each truncated toward zero;
- * the first that is not zero, or null when less than a second lies between them.
- */
-export function ageParts(date: DateTime, now: DateTime): { amount: number; label: string } | null {
-  const later = now >= date;
-  const [from, to] = later ? [date, now] : [now, date];
-  const diff = to.setZone(from.zone).diff(from, ['years', 'months', 'days', 'hours', 'minutes', 'seconds']);
-  for (const [unit, label] of AGO_UNITS) {
-    const amount = Math.trunc(diff.get(unit));
-    if (amount !== 0) return { amount: later ? amount : -amount, label };
-  }
-  return null;
-}
-
 /** Small operations that pages of every section share. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
@@ -84,6 +48,8 @@ export class GlobalService {
   /** The translated age labels, keyed by their English keys; empty until translation answers. */
   lang: Record<string, string> = {};
   readonly global: Global;
+  private ages?: typeof Ages;
+  private agesLoading?: Promise<void>;
 
   constructor(
     globalProvider: GlobalProvider,
@@ -97,11 +63,13 @@ export class GlobalService {
   ) {
     this.global = globalProvider.global;
     // Dates name months and weekdays in the app's language from the start, not the device's.
-    Settings.defaultLocale = this.localStore.get('lang') || 'en';
+    setDateLocale(this.localStore.get('lang') || 'en');
+    // A member's pages show ages from the first one on; a visitor's get the date work on first use.
+    if (this.localStore.get('token')) void this.ready();
     this.loadLabels();
     this.translate.onLangChange.subscribe((event) => {
-      const lang = this.localStore.get('lang') || event.lang;
-      Settings.defaultLocale = lang;
+      const lang = toLang(this.localStore.get('lang') || event.lang);
+      setDateLocale(lang);
       this.global.lang = lang;
       this.loadLabels();
     });
@@ -109,11 +77,22 @@ export class GlobalService {
 
   /** "3 Hour(s) Ago" (in Spanish "Hace 3 Hora(s)"); nothing when less than a second ago or not a date. */
   ago(date: unknown): string | undefined {
-    const then = serverDateTime(date, this.timezone);
+    if (!this.ages) {
+      // The date work comes with the date library on first use; the page redraws when it is there.
+      void this.ready();
+      return undefined;
+    }
+    const then = this.ages.serverDateTime(date, this.timezone);
     if (!then) return undefined;
-    const parts = ageParts(then, DateTime.now().setZone(this.timezone));
+    const parts = this.ages.ageParts(then, this.ages.now(this.timezone));
     if (!parts) return undefined;
     return this.checkLabelAgo(`${parts.amount} ${this.label(parts.label)}`);
+  }
+
+  /** Resolves once the date work of `ago` (and the date library) has arrived; fetches it on first call. */
+  ready(): Promise<void> {
+    this.agesLoading ??= Promise.all([import('./ages'), loadDateLibrary()]).then(([ages]) => void (this.ages = ages));
+    return this.agesLoading;
   }
 
   /** Puts the "Ago" label on the side that the language wants. */
@@ -141,7 +120,6 @@ export class GlobalService {
    */
   async logout(target = '/auth/login'): Promise<void> {
     delete this.global.user;
-    delete this.global['token'];
     this.global.visors = [];
     this.localStore.remove('token');
     this.global.result = emptySearchState();
@@ -182,7 +160,8 @@ export class GlobalService {
   }
 
   /** Switches the app's language at once and keeps it for the next start. */
-  onChangeLang(lang: string): void {
+  onChangeLang(choice: string): void {
+    const lang: Lang = toLang(choice);
     this.global.lang = lang;
     this.localStore.set('lang', lang);
     this.translate.setFallbackLang(lang);

@@ -4,9 +4,8 @@ import { RouterModule } from '@angular/router';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AudioPlayerModule } from '../../playback/audio-player.module';
 import { CommonSharedModule } from './common-shared.module';
-import { registerIcons } from './icons';
+import { registerSolidSet } from './icons';
 import { CalendarSliderComponent } from './calendar-slider/calendar-slider.component';
 import { HeaderButtonsComponent } from './header-buttons/header-buttons.component';
 import { HelpModalComponent } from './help-modal/help-modal.component';
@@ -40,20 +39,13 @@ const PIECES = [
     IonicModule,
     FontAwesomeModule,
     RouterModule,
-    AudioPlayerModule,
     PostSharedModule,
   ],
   exports: PIECES,
 })
 export class SharedComponentsModule {
   constructor(library: FaIconLibrary) {
-    registerIcons(library, [
-      'times',
-      'times-circle',
-      'bell',
-      'question-circle',
-      'exclamation-triangle',
-      'envelope-open-text',
-    ]);
+    // Every icon of the one table: the pages that place these pieces name icons of their own too.
+    registerSolidSet(library);
   }
 }

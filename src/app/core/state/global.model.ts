@@ -2,6 +2,14 @@ import { User } from '../rest/account.model';
 import { DownloadedPost, DownloadTransfer } from './download.model';
 import { ViewerEvent } from './viewer.model';
 
+/** The languages the app speaks. */
+export type Lang = 'en' | 'es';
+
+/** A stored or chosen language as one the app speaks: anything but "es" reads as "en". */
+export function toLang(value: unknown): Lang {
+  return value === 'es' ? 'es' : 'en';
+}
+
 export interface PlatformDownload {
   force?: boolean;
   version?: string;
@@ -25,7 +33,6 @@ export interface ServerConfig {
   AUDIO_STATISTICS_TIMER_TRACK?: number;
   liveEventsIds?: number[];
   liveStream?: boolean;
-  [key: string]: unknown;
 }
 
 /** One search section's state in `global.result`. */
@@ -47,7 +54,7 @@ export interface SearchState {
 export interface Global {
   config?: ServerConfig;
   user?: User;
-  lang?: 'en' | 'es' | string;
+  lang?: Lang;
   mobile?: boolean;
   sender_id?: string;
   result?: Record<string, SearchState>;
@@ -58,7 +65,6 @@ export interface Global {
   listDownloaded: DownloadedPost[];
   downloader: Record<string, DownloadTransfer>;
   urlBible?: string;
-  [key: string]: unknown;
 }
 
 /** The empty search state that start-up and sign-out set. */

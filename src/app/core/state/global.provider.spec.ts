@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { of } from 'rxjs';
 import { DateTime, Settings } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
@@ -72,7 +73,11 @@ describe('GlobalProvider.load', () => {
         ...fakeFacilities(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        // The first page is already there: a visitor's load asks for the date library at once.
+        {
+          provide: Router,
+          useValue: { navigateByUrl: vi.fn(async () => true), events: of(new NavigationEnd(1, '/load', '/load')) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -104,7 +109,7 @@ describe('GlobalProvider.load', () => {
     expect(provider.global.config).toMatchObject({ images: { login: `${res}l.jpg` }, URL_DONATION: 'https://d' });
     expect(provider.global.user).toBeUndefined();
     await vi.waitFor(() => expect(store.data.get('config')).toEqual(provider.global.config));
-    expect(Settings.defaultZone.name).toBe('America/Kentucky/Louisville');
+    await vi.waitFor(() => expect(Settings.defaultZone.name).toBe('America/Kentucky/Louisville'));
   });
 
   it('online with a token: sets the user and stores the whole login answer', async () => {
@@ -184,5 +189,26 @@ describe('appToday', () => {
     ['2027-07-02T04:30:00Z', '2027-07-02'],
   ])('at %s it is %s in Louisville', (instant, day) => {
     expect(appToday(DateTime.fromISO(instant, { setZone: true }))).toBe(day);
+  });
+});
+
+describe('the shared state', () => {
+  it('compiles only its own fields, each with its type', () => {
+    // Checked by the compiler; never run.
+    const checks = (provider: GlobalProvider) => {
+      provider.set('lang', 'es');
+      provider.set('visors', [{ type: 'bible', data: {} }]);
+      // @ts-expect-error only the two languages
+      provider.set('lang', 'fr');
+      // @ts-expect-error a mistyped field
+      provider.set('listDownload', []);
+      // @ts-expect-error no field outside the model
+      provider.global.listDownload = [];
+      // @ts-expect-error the configuration's sections are typed too
+      provider.global.config!.URL_DONATIONS = 'x';
+      const lang: 'en' | 'es' | undefined = provider.get('lang');
+      return lang;
+    };
+    expect(checks).toBeTypeOf('function');
   });
 });

@@ -1,13 +1,14 @@
 import { Injectable, Injector } from '@angular/core';
-import { Settings } from 'luxon';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeviceStore } from '../platform/device-store/device-store';
 import { LocalStore } from '../platform/local-store/local-store';
 import { NetworkStatus } from '../platform/network/network';
 import { AuthInfo } from '../rest/account.model';
 import { AuthResource } from '../rest/auth.resource';
-import { APP_TIME_ZONE } from './app-time';
 import { BIBLE_BOOKS } from './bible-books';
+import { loadDateLibrary } from './date-library';
 import { Global, ServerConfig } from './global.model';
 
 /** The app's own picture, used wherever the server gives none. */
@@ -27,7 +28,7 @@ export function completeConfig(data: unknown, resources: string): ServerConfig {
   const image = (path: unknown) => (typeof path === 'string' && path ? resources + path : DEFAULT_IMAGE);
   const login = isRecord(config.images) ? config.images['login'] : undefined;
   for (const section of ['preach', 'aboutUs', 'header'] as const) {
-    if (!isRecord(config[section])) (config as Record<string, unknown>)[section] = {};
+    if (!isRecord(config[section])) config[section] = {};
   }
   config.images = {
     login: image(login),
@@ -52,18 +53,22 @@ export class GlobalProvider {
     private readonly localStore: LocalStore,
   ) {}
 
-  set(key: string, value: unknown): void {
+  set<K extends keyof Global>(key: K, value: Global[K]): void {
     this.global[key] = value;
   }
 
-  get<T = unknown>(key: string): T | undefined {
-    return this.global[key] as T | undefined;
+  get<K extends keyof Global>(key: K): Global[K] {
+    return this.global[key];
   }
 
   /** Fills `config` and, with a stored token, `user`. Resolves in every case. */
   async load(): Promise<void> {
+    // The date library is not part of the start-up bundle. A member's first page shows dates:
+    // the library is asked for at once, beside the configuration, without holding the start back.
+    // A visitor's landing page shows none: it comes once that page is there.
+    if (this.localStore.get('token')) void loadDateLibrary();
+    else this.afterFirstPage(() => void loadDateLibrary());
     try {
-      Settings.defaultZone = APP_TIME_ZONE;
       const token = this.localStore.get('token');
       if ((await this.network.connectionType()) === 'none') {
         await this.loadOffline();
@@ -76,6 +81,17 @@ export class GlobalProvider {
     } catch (error) {
       console.error('Start-up loading failed', error);
     }
+  }
+
+  private afterFirstPage(work: () => void): void {
+    const router = this.injector.get(Router, null);
+    if (!router) return work();
+    router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => setTimeout(work));
   }
 
   private async loadOffline(): Promise<void> {

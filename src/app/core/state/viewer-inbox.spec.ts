@@ -4,6 +4,7 @@ import { EventsService } from '../services/events.service';
 import { fakeFacilities } from '../testing/fakes';
 import { Global } from './global.model';
 import { GlobalProvider } from './global.provider';
+import { ViewerEvent } from './viewer.model';
 import { ViewerInbox } from './viewer-inbox';
 
 describe('ViewerInbox', () => {
@@ -52,7 +53,7 @@ describe('ViewerInbox', () => {
     ['audio', true, true],
   ])('a %s item sets loadingViewer (publisher %s) to %s', (type, before, after) => {
     global.loadingViewer = before;
-    events.publish('event:viewer', { type, data: {} });
+    events.publish('event:viewer', { type: type as ViewerEvent['type'], data: {} });
     vi.runAllTimers();
     expect(global.loadingViewer).toBe(after);
   });

@@ -4,7 +4,7 @@ import { FailedReply } from '../../core/rest/api.model';
 import { ToastService } from '../../core/services/toast.service';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { Track } from '../../playback/track';
-import { SongsActionModalComponent } from '../songs-action-modal/songs-action-modal.component';
+import { SongsActionModalComponent } from '../../playback/songs-action-modal/songs-action-modal.component';
 
 /** What the songs list and the music search do alike with a row and with a failed request. */
 @Injectable()

@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sadOutline } from 'ionicons/icons';
-import { SongsActionModalModule } from '../songs-action-modal/songs-action-modal.module';
+import { SongsActionModalModule } from '../../playback/songs-action-modal/songs-action-modal.module';
 import { LoadingOverlayComponent } from './loading-overlay.component';
 import { SortSelectComponent } from './sort-select.component';
 import { TrackRowComponent } from './track-row.component';

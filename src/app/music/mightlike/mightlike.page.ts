@@ -3,7 +3,7 @@ import { IonContent, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { LikeGroup } from '../../playback/music-samples';
-import { SongsActionModalComponent } from '../songs-action-modal/songs-action-modal.component';
+import { SongsActionModalComponent } from '../../playback/songs-action-modal/songs-action-modal.component';
 import { AddSongsModalComponent } from '../template-shared/add-songs-modal.component';
 import { coverPicture } from '../template-shared/pictures';
 

@@ -123,8 +123,8 @@ export class SongslistPage implements OnInit, OnDestroy {
     await this.pages.openDetails(track);
     const heart = this.serviceProvider.heartValue.getValue();
     const minus = this.serviceProvider.minusValue.getValue();
-    if (heart !== null) track.clickedHeart = heart;
-    if (minus !== null) track.clickedMinus = minus;
+    if (typeof heart === 'boolean') track.clickedHeart = heart;
+    if (typeof minus === 'boolean') track.clickedMinus = minus;
   }
 
   trackByFn(index: number, track: Track | undefined): unknown {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { HomeEntry } from '../../playback/music-samples';
+import { PlaylistTile } from '../../playback/music-samples';
 
 /** The sample home tab: playlist sections over a fixed greeting. */
 @Component({
@@ -25,7 +26,7 @@ export class Tab1Page {
   }
 
   /** The tile or card goes to the playlist subject first: the songs list gets it replayed. */
-  goToSongsList(tile: unknown): void {
+  goToSongsList(tile: PlaylistTile): void {
     void this.navController.navigateForward('/player/tabs/songslist');
     this.serviceProvider.mightLikesongs(tile);
   }

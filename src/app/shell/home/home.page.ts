@@ -3,8 +3,9 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AppVersion } from '../../core/platform/app-version/app-version';
 import { SystemBrowser } from '../../core/platform/browser/browser';
+import { cssUrl } from '../../core/shared/css-url';
 import { Global } from '../../core/state/global.model';
-import { GlobalProvider } from '../../core/state/global.provider';
+import { DEFAULT_IMAGE, GlobalProvider } from '../../core/state/global.provider';
 
 /** The version line's text when the installed app's version cannot be read. */
 export function fallbackVersion(env: { production: boolean; version: string }): string {
@@ -34,6 +35,11 @@ export class HomePage {
       (version) => (this.version = version),
       () => (this.version = fallbackVersion(environment)),
     );
+  }
+
+  /** The header's picture as one CSS image, whatever signs its configured path holds. */
+  get headerBackground(): string {
+    return cssUrl(this.global.config?.images?.header || DEFAULT_IMAGE);
   }
 
   /** The church page of the member's church; "null" stands in for the id without a member. */

@@ -129,7 +129,7 @@ describe('SearchService', () => {
     ['en', 'love', 'love'],
     ['en', 'San Juan', 'San Juan'],
   ])('in %s the Bible query %s is sent as %s', (lang, query, sent) => {
-    global.lang = lang;
+    global.lang = lang as 'en' | 'es';
     expect(service.bibleQuery(query)).toBe(sent);
   });
 

@@ -1,13 +1,12 @@
 import { Injectable } from '@angular/core';
-import { isWebAddress, SystemBrowser } from './browser';
+import { SystemBrowser } from './browser';
 
-/** Records the addresses it was asked to open. */
+/** Records the addresses it was asked to open (those the base let through). */
 @Injectable()
 export class FakeSystemBrowser extends SystemBrowser {
   readonly opened: string[] = [];
 
-  async open(url: string): Promise<void> {
-    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
-    this.opened.push(url.trim());
+  protected async show(url: string): Promise<void> {
+    this.opened.push(url);
   }
 }

@@ -1,11 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { isWebAddress, SystemBrowser } from './browser';
+import { SystemBrowser } from './browser';
 
 @Injectable()
 export class NativeSystemBrowser extends SystemBrowser {
-  async open(url: string): Promise<void> {
-    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
-    await Browser.open({ url: url.trim() });
+  protected async show(url: string): Promise<void> {
+    await Browser.open({ url });
   }
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isWebAddress } from './browser';
-import { FakeSystemBrowser } from './browser.fake';
+import { WebSystemBrowser } from './browser.web';
 
 describe('isWebAddress', () => {
   it.each([
@@ -21,11 +21,19 @@ describe('isWebAddress', () => {
   ])('%j → %s', (url, web) => {
     expect(isWebAddress(url)).toBe(web);
   });
+});
 
-  it('the browser refuses what is not a web address', async () => {
-    const browser = new FakeSystemBrowser();
-    await expect(browser.open('javascript:alert(1)')).rejects.toThrow();
-    await browser.open(' https://tovan.org ');
-    expect(browser.opened).toEqual(['https://tovan.org']);
+describe('WebSystemBrowser', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens a web address in a new tab without a handle on the app, and refuses anything else', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const browser = new WebSystemBrowser();
+    for (const url of ['javascript:alert(1)', 'file:///etc/passwd', '/tabs/home', '']) {
+      await expect(browser.open(url)).rejects.toThrow('Not a web address');
+    }
+    expect(opened).not.toHaveBeenCalled();
+    await browser.open(' https://tovan.org/support ');
+    expect(opened.mock.calls).toEqual([['https://tovan.org/support', '_blank', 'noopener,noreferrer']]);
   });
 });

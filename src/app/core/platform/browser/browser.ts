@@ -11,5 +11,11 @@ export function isWebAddress(url: unknown): url is string {
 /** The system browser, for outside pages (support, donation, e-store): never inside the app. */
 export abstract class SystemBrowser {
   /** Opens a http or https address; rejects anything else without opening it. */
-  abstract open(url: string): Promise<void>;
+  async open(url: string): Promise<void> {
+    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
+    await this.show(url.trim());
+  }
+
+  /** Shows a web address that `open` has let through. */
+  protected abstract show(url: string): Promise<void>;
 }

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { isWebAddress, SystemBrowser } from './browser';
+import { SystemBrowser } from './browser';
 
+/** A new browser tab, which gets no handle on the app. */
 @Injectable()
 export class WebSystemBrowser extends SystemBrowser {
-  async open(url: string): Promise<void> {
-    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
-    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  protected async show(url: string): Promise<void> {
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }

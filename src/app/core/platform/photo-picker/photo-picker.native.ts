@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { PhotoPicker, PhotoRequest, PickedPhoto } from './photo-picker';
 
-/** The camera plugin; the member chooses between the camera and the gallery. */
+/**
+ * The camera plugin; the member chooses between the camera and the gallery. The plugin's code
+ * comes when a photo is first asked for, not with start-up.
+ */
 @Injectable()
 export class NativePhotoPicker extends PhotoPicker {
   async getPhoto(request: PhotoRequest): Promise<PickedPhoto> {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       quality: request.quality,
       allowEditing: request.allowEditing,

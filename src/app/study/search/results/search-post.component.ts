@@ -118,7 +118,7 @@ export class SearchPostComponent implements OnInit, OnDestroy {
       case 'pdf':
       case 'book':
         this.postResource.pdf({ id: item.id }).then((answer) => {
-          this.events.publish(VIEWER_EVENT, { type: item.type, data: answer });
+          this.events.publish(VIEWER_EVENT, { type: item.type as 'pdf' | 'book', data: answer });
           mark();
         }, mark);
         return;

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { StatusBar } from '../../core/platform/status-bar/status-bar';
-import { Track } from '../../playback/track';
+import { Track } from '../track';
 
 /** One track shown large: cover, title, artist and album. */
 @Component({
@@ -15,7 +15,10 @@ export class SongsActionModalComponent {
   @Input() value?: Track;
   @Input() index?: unknown;
 
-  readonly environment = environment;
+  /** The cover on the file host; the app's own placeholder when the track has none. */
+  get cover(): string {
+    return this.value?.image ? environment.resources + this.value.image : 'assets/img/placeholder.png';
+  }
 
   constructor(
     private readonly modalController: ModalController,

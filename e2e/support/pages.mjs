@@ -1,0 +1,51 @@
+// The two helpers every browser test shares: polling until a condition holds, and the page that
+// Ionic shows now (earlier pages of the stack stay in the DOM, hidden).
+
+/**
+ * Calls `read` (in node; it may be async) every `interval` ms until `done(value)` holds or the time is
+ * up. Answers `{ value, done }` with the last reading.
+ */
+async function poll(read, done, timeout, interval = 50) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return { value, done: true };
+    if (Date.now() > end) return { value, done: false };
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** Polls `check` until it returns a truthy value, and answers that value; fails after `timeout` ms. */
+export async function eventually(check, timeout = 8000, what = 'condition') {
+  const { value, done } = await poll(check, Boolean, timeout);
+  if (!done) throw new Error(`timed out waiting for ${what}`);
+  return value;
+}
+
+/**
+ * Reads `read()` until it deep-equals `expected` (or the time is up) and answers the last reading,
+ * for an assertion that then shows what was there instead.
+ */
+export async function settled(read, expected, timeout = 3000) {
+  const wanted = JSON.stringify(expected);
+  return (await poll(read, (value) => JSON.stringify(value) === wanted, timeout)).value;
+}
+
+/** The page of the route that Ionic shows now, as a locator. */
+export function shownPage(page, selector) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Waits until the page with `selector` is the one shown: not hidden in the stack, and laid out. */
+export async function waitForPage(page, selector, timeout = 10000) {
+  await page.waitForFunction(
+    (sel) =>
+      [...document.querySelectorAll(sel)].some((el) => {
+        if (el.closest('.ion-page-hidden, .ion-page-invisible')) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      }),
+    selector,
+    { timeout },
+  );
+}
