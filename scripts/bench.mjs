@@ -34,6 +34,8 @@ const SLOW_4G = {
   uploadThroughput: ((750 * 1024) / 8) * 0.9,
 };
 const CPU_SLOWDOWN = 4;
+/** The longest a feature module may take (on a busy machine the phone profile's runs take minutes). */
+const MODULE_LIMIT = 20 * 60 * 1000;
 
 /** Built as `npm run build` builds: the chunk optimiser merges the many small shared chunks. */
 const PRODUCTION_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
@@ -237,8 +239,13 @@ async function phonePage(browser, { token = null, throttle = true } = {}) {
   return { context, page, cdp };
 }
 
-/** Runs the figures of every feature in scripts/bench/ (or only the one `--only` names). */
-async function featureFigures(kit) {
+/**
+ * Runs the figures of every feature in scripts/bench/ (or only the one `--only` names). Each module
+ * starts from the same ground whatever the one before it did or left: the stand-in's start state (a
+ * module may replace collections or reset it, which also forgets every token), a member's token issued
+ * for it, a browser that is connected, and none of the pages the module before it left open.
+ */
+async function featureFigures(shared) {
   const folder = join(root, 'scripts', 'bench');
   if (!existsSync(folder)) return;
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
@@ -246,11 +253,40 @@ async function featureFigures(kit) {
     .filter((name) => name.endsWith('.mjs'))
     .sort()) {
     if (only && file !== `${only}.mjs`) continue;
-    const feature = await import(pathToFileURL(join(folder, file)).href);
+    const contexts = new Set();
+    let timer;
+    let abandoned = false;
     try {
-      await feature.run(kit);
+      if (!shared.browser.isConnected()) shared.browser = await launchBrowser();
+      await shared.standIn.reset();
+      const browser = shared.browser;
+      const kit = {
+        ...shared,
+        browser,
+        token: await shared.standIn.tokenFor(),
+        log: (line) => abandoned || shared.log(line),
+        phonePage: async (options) => {
+          if (abandoned) throw new Error('the module ran out of time');
+          const opened = await phonePage(browser, options);
+          contexts.add(opened.context);
+          opened.context.once('close', () => contexts.delete(opened.context));
+          return opened;
+        },
+      };
+      const feature = await import(pathToFileURL(join(folder, file)).href);
+      // A module that hangs (a wait without a bound) gives up its turn; closing its pages ends its waits.
+      const limit = new Promise((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`no figures after ${MODULE_LIMIT / 60000} minutes`)), MODULE_LIMIT);
+      });
+      const running = feature.run(kit);
+      running.catch(() => {}); // reported by the race below, or too late to report
+      await Promise.race([running, limit]);
     } catch (error) {
-      console.log(`bench ${file}: could not measure (${error.message})`);
+      console.log(`bench ${file}: could not measure (${error.message.split('\n')[0]})`);
+    } finally {
+      clearTimeout(timer);
+      abandoned = true;
+      await Promise.allSettled([...contexts].map((context) => context.close()));
     }
   }
 }
@@ -262,18 +298,18 @@ async function main() {
   const standIn = await startStandIn();
   const app = await startAppHost(standIn);
   const browser = await launchBrowser();
+  // The feature modules' kit: featureFigures puts a new browser in it should a module lose this one.
+  const kit = { browser };
   try {
     const token = await standIn.tokenFor();
-    const kit = {
-      browser,
+    Object.assign(kit, {
       app,
       standIn,
       token,
       runs,
       median,
-      phonePage: (options) => phonePage(browser, options),
       log: (line) => console.log(`bench ${line}`),
-    };
+    });
     if (args.includes('--only')) return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
     const results = [];
@@ -302,7 +338,7 @@ async function main() {
     console.log(`bench largest lazy chunk: ${largest.file} ${kb(largest.gzip)} gzip (${kb(largest.raw)} raw)`);
     await featureFigures(kit);
   } finally {
-    await Promise.allSettled([browser.close(), app.stop(), standIn.stop()]);
+    await Promise.allSettled([kit.browser.close(), app.stop(), standIn.stop()]);
   }
 }
 

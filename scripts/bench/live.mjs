@@ -18,26 +18,30 @@ function watchFirstFrame() {
 
 async function fromTap(kit) {
   const { context, page } = await kit.phonePage({ token: kit.token, throttle: false });
-  await context.addInitScript(watchFirstFrame);
-  await page.goto(`${kit.app.url}/tabs/home/week/live`);
-  const row = page.locator('app-live-list .live-event').first();
-  await row.waitFor({ timeout: 30000 });
-  const tappedAt = await page.evaluate(() => performance.now());
-  await row.click();
-  await page.waitForFunction(() => window.__firstFrameAt !== undefined, null, { timeout: 30000, polling: 50 });
-  const shownAt = await page.evaluate(() => window.__firstFrameAt);
-  await context.close();
-  return shownAt - tappedAt;
+  try {
+    await context.addInitScript(watchFirstFrame);
+    await page.goto(`${kit.app.url}/tabs/home/week/live`);
+    const row = page.locator('app-live-list .live-event').first();
+    await row.waitFor({ timeout: 30000 });
+    const tappedAt = await page.evaluate(() => performance.now());
+    await row.click();
+    await page.waitForFunction(() => window.__firstFrameAt !== undefined, null, { timeout: 30000, polling: 50 });
+    return (await page.evaluate(() => window.__firstFrameAt)) - tappedAt;
+  } finally {
+    await context.close();
+  }
 }
 
 async function fromAddress(kit) {
   const { context, page } = await kit.phonePage({ token: kit.token, throttle: false });
-  await context.addInitScript(watchFirstFrame);
-  await page.goto(`${kit.app.url}/tabs/home/week/live/4/stream`);
-  await page.waitForFunction(() => window.__firstFrameAt !== undefined, null, { timeout: 30000, polling: 50 });
-  const shownAt = await page.evaluate(() => window.__firstFrameAt);
-  await context.close();
-  return shownAt;
+  try {
+    await context.addInitScript(watchFirstFrame);
+    await page.goto(`${kit.app.url}/tabs/home/week/live/4/stream`);
+    await page.waitForFunction(() => window.__firstFrameAt !== undefined, null, { timeout: 30000, polling: 50 });
+    return await page.evaluate(() => window.__firstFrameAt);
+  } finally {
+    await context.close();
+  }
 }
 
 export async function run(kit) {

@@ -26,7 +26,11 @@ async function tileToRows(kit) {
     const tile = page.locator('app-home .home-tile--music');
     await tile.waitFor({ timeout: 60000 });
     await page.waitForLoadState('networkidle');
-    const shown = page.evaluate(firstRowShown, FIRST_ROW);
+    // Bounded: should the rows never show, the wait ends with a timeout in place of hanging the bench.
+    const shown = page
+      .waitForFunction(firstRowShown, FIRST_ROW, { timeout: 60000 })
+      .then((handle) => handle.jsonValue());
+    shown.catch(() => {}); // a failed tap below is the error to report; this wait ends with the page
     const tappedAt = await page.evaluate(() => performance.now());
     await tile.click();
     return (await shown) - tappedAt;
