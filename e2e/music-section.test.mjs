@@ -1,7 +1,6 @@
 // The music section's routes under /player and its tab page with the mini player of the shared player,
 // in the real browser against the stand-in.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import { shownPage } from './support/shell.mjs';
 import { sleep, TestEnv } from './support/harness.mjs';
@@ -51,18 +50,11 @@ test('the section routes: /player opens the search, the tab children show inside
   assert.deepEqual(errors, []);
 });
 
-test(
-  '/player/tabs leads to the template home page',
-  {
-    skip:
-      !existsSync(new URL('../src/app/music/tab1', import.meta.url)) && 'the template home page is not on this branch',
-  },
-  async () => {
-    const { page } = await env.open({ token: true, viewport: PHONE, path: '/player/tabs' });
-    await shownPage(page, 'app-tabs app-tab1');
-    assert.equal(path(page), '/player/tabs/tab1');
-  },
-);
+test('/player/tabs leads to the template home page', async () => {
+  const { page } = await env.open({ token: true, viewport: PHONE, path: '/player/tabs' });
+  await shownPage(page, 'app-tabs app-tab1');
+  assert.equal(path(page), '/player/tabs/tab1');
+});
 
 test('the splash leads to the church home after 2 s, also when the member left it before', async () => {
   const { page } = await env.open({ token: true, viewport: PHONE, path: '/player/findingmusic' });
