@@ -55,8 +55,22 @@ export function wavSeconds(wav) {
   return wav.readUInt32LE(40) / wav.readUInt32LE(28);
 }
 
-function escapeXml(text) {
-  return String(text).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** Text made safe inside HTML or XML markup and its quoted attributes. */
+export function escapeMarkup(text) {
+  return String(text ?? '').replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The pages standing in for outside sites: a phone-sized HTML page without script,
+ * with its own `style` rules and `body` markup (trusted, written by the stand-in).
+ */
+export function htmlPage({ title, style = '', body }) {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeMarkup(title)}</title>${style ? `<style>${style}</style>` : ''}</head>` +
+    `<body>${body}</body></html>`
+  );
 }
 
 function wrap(text, width) {
@@ -81,7 +95,7 @@ export function titleSvg({ title, subtitle = '', seed = 0, width = 800, height =
   const size = Math.round(height / 9);
   const top = height / 2 - ((lines.length - 1) * size * 1.2) / 2 - (subtitle ? size * 0.4 : 0);
   const titleLines = lines
-    .map((line, i) => `<tspan x="50%" y="${Math.round(top + i * size * 1.2)}">${escapeXml(line)}</tspan>`)
+    .map((line, i) => `<tspan x="50%" y="${Math.round(top + i * size * 1.2)}">${escapeMarkup(line)}</tspan>`)
     .join('');
   const subtitleY = Math.round(top + lines.length * size * 1.2 + size * 0.2);
   return (
@@ -93,7 +107,7 @@ export function titleSvg({ title, subtitle = '', seed = 0, width = 800, height =
     `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" fill-opacity="0.07"/>` +
     `<text font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${size}" fill="#ffffff" text-anchor="middle">${titleLines}</text>` +
     (subtitle
-      ? `<text x="50%" y="${subtitleY}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(size * 0.55)}" fill="#dde4ff" text-anchor="middle">${escapeXml(subtitle)}</text>`
+      ? `<text x="50%" y="${subtitleY}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(size * 0.55)}" fill="#dde4ff" text-anchor="middle">${escapeMarkup(subtitle)}</text>`
       : '') +
     `<text x="${width - 16}" y="${height - 16}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(size * 0.35)}" fill="#ffffff" fill-opacity="0.6" text-anchor="end">TOVAN</text>` +
     `</svg>`

@@ -2,7 +2,7 @@
 import { deflateSync } from 'node:zlib';
 import { addDays, localDateTime } from '../clock.mjs';
 import { paginate } from '../collections.mjs';
-import { titleSvg } from '../media.mjs';
+import { escapeMarkup, htmlPage, titleSvg } from '../media.mjs';
 
 /** The church group modules and their type ids, as the app asks for them. */
 export const GROUP_MODULES = { kid: 1, youth: 2, nursery: 3, generalMembers: 4 };
@@ -58,19 +58,16 @@ function crc32(bytes) {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
-
 /** A static page standing in for an outside site: no script, its own colours. */
 function outsidePage(title, text, colour) {
-  return (
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>${escapeHtml(title)}</title></head>` +
-    `<body style="margin:0;font-family:Helvetica,Arial,sans-serif;background:${colour};color:#fff;` +
-    `display:flex;flex-direction:column;align-items:center;justify-content:center;min-height:100vh;text-align:center">` +
-    `<h1 style="margin:0 16px 8px">${escapeHtml(title)}</h1><p style="margin:0 16px">${escapeHtml(text)}</p>` +
-    `</body></html>`
-  );
+  return htmlPage({
+    title,
+    style:
+      `body{margin:0;font-family:Helvetica,Arial,sans-serif;background:${colour};color:#fff;display:flex;` +
+      'flex-direction:column;align-items:center;justify-content:center;min-height:100vh;text-align:center}' +
+      'h1{margin:0 16px 8px}p{margin:0 16px}',
+    body: `<h1>${escapeMarkup(title)}</h1><p>${escapeMarkup(text)}</p>`,
+  });
 }
 
 const SOCIAL = [

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addDays } from '../clock.mjs';
 import { LIVE_STREAM } from '../fixtures.mjs';
+import { escapeMarkup, htmlPage } from '../media.mjs';
 
 /** The committed HLS stream (made once with ffmpeg, see server/README.md): master playlist, three levels. */
 const STREAM_FOLDER = fileURLToPath(new URL('../media/hls/tovan/', import.meta.url));
@@ -26,34 +27,22 @@ function readStream() {
   return streamFiles;
 }
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
-
 /** The page of the outside video service's player, as the app shows it in a frame. */
 export function outsidePlayerPage(title) {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  html, body { margin: 0; height: 100%; background: #0b1030; color: #fff; font: 15px/1.4 system-ui, sans-serif; }
-  main { height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 10px; text-align: center; }
-  .play { width: 64px; height: 64px; border-radius: 50%; background: #e53935; position: relative; }
-  .play::after { content: ''; position: absolute; left: 25px; top: 18px; border-style: solid; border-width: 14px 0 14px 22px; border-color: transparent transparent transparent #fff; }
-  small { opacity: 0.7; }
-</style>
-</head>
-<body>
-<main>
-  <div class="play" aria-hidden="true"></div>
-  <strong>${escapeHtml(title)}</strong>
-  <small>Outside video player</small>
-</main>
-</body>
-</html>
-`;
+  return htmlPage({
+    title,
+    style:
+      'html, body { margin: 0; height: 100%; background: #0b1030; color: #fff; font: 15px/1.4 system-ui, sans-serif; }' +
+      'main { height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center;' +
+      ' gap: 10px; text-align: center; }' +
+      '.play { width: 64px; height: 64px; border-radius: 50%; background: #e53935; position: relative; }' +
+      ".play::after { content: ''; position: absolute; left: 25px; top: 18px; border-style: solid;" +
+      ' border-width: 14px 0 14px 22px; border-color: transparent transparent transparent #fff; }' +
+      'small { opacity: 0.7; }',
+    body:
+      '<main><div class="play" aria-hidden="true"></div>' +
+      `<strong>${escapeMarkup(title)}</strong><small>Outside video player</small></main>`,
+  });
 }
 
 /**

@@ -8,7 +8,7 @@
 import { localDateTime } from '../clock.mjs';
 import { sameId } from '../collections.mjs';
 import { HttpError } from '../http.mjs';
-import { toneWav } from '../media.mjs';
+import { htmlPage, toneWav } from '../media.mjs';
 import { validate } from '../validation.mjs';
 import { documentHtml } from './search.mjs';
 
@@ -30,14 +30,14 @@ export function fixtures(base) {
 
 /** The outside Bible study website's stand-in: its home and its search page, no script. */
 function biblePage(title, body) {
-  return (
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>body{margin:0;font:16px Georgia,serif;background:#f7f3ea;color:#2b2118}header{background:#5b3a1a;' +
-    'color:#fff;padding:16px}h1{margin:0;font-size:22px}main{padding:16px}form{display:flex;gap:8px}' +
-    'input{flex:1;padding:8px;font:inherit}button{padding:8px 12px;font:inherit}</style></head><body>' +
-    `<header><h1 class="bible-site">Bible Study Tools</h1></header><main>${body}</main></body></html>`
-  );
+  return htmlPage({
+    title,
+    style:
+      'body{margin:0;font:16px Georgia,serif;background:#f7f3ea;color:#2b2118}header{background:#5b3a1a;' +
+      'color:#fff;padding:16px}h1{margin:0;font-size:22px}main{padding:16px}form{display:flex;gap:8px}' +
+      'input{flex:1;padding:8px;font:inherit}button{padding:8px 12px;font:inherit}',
+    body: `<header><h1 class="bible-site">Bible Study Tools</h1></header><main>${body}</main>`,
+  });
 }
 
 function bibleHome() {

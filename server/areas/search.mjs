@@ -11,7 +11,7 @@ import { localDateTime } from '../clock.mjs';
 import { paginate, sameId, selectRecords } from '../collections.mjs';
 import { fileReply } from '../files.mjs';
 import { HttpError } from '../http.mjs';
-import { pdfDocument, titleSvg, toneWav } from '../media.mjs';
+import { escapeMarkup, htmlPage, pdfDocument, titleSvg, toneWav } from '../media.mjs';
 import { validate } from '../validation.mjs';
 import { BOOKS, DOCUMENT_LINES, LEXICON, SERMON_TITLES, VERSE_LINES } from './search/texts.mjs';
 
@@ -35,10 +35,6 @@ export function folded(text) {
     .toLowerCase()
     .replace(/\s+/g, ' ')
     .trim();
-}
-
-function escapeHtml(text) {
-  return String(text ?? '').replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function countOf(haystack, needle) {
@@ -69,8 +65,8 @@ export function documentHtml(record) {
     .map(
       (lines, page) =>
         `<section class="page" data-page="${page + 1}">` +
-        (page === 0 ? `<h2>${escapeHtml(record.title)}</h2>` : '') +
-        lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('') +
+        (page === 0 ? `<h2>${escapeMarkup(record.title)}</h2>` : '') +
+        lines.map((line) => `<p>${escapeMarkup(line)}</p>`).join('') +
         `<footer class="page-number">${page + 1}</footer></section>`,
     )
     .join('');
@@ -229,16 +225,17 @@ export function fixtures(base) {
 
 /** The outside video service's stand-in page: a title and a looping picture, no script. */
 function videoPage(id, title) {
-  return (
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Video ${escapeHtml(id)}</title>` +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>html,body{margin:0;height:100%;background:#111;color:#fff;font:16px Helvetica,Arial,sans-serif}' +
-    'main{display:flex;flex-direction:column;align-items:center;justify-content:center;height:100%;gap:12px}' +
-    '.screen{width:80%;aspect-ratio:16/9;background:linear-gradient(135deg,#1b2a6b,#01106e);display:flex;' +
-    'align-items:center;justify-content:center;font-size:48px;border-radius:8px}</style></head><body><main>' +
-    `<div class="screen" aria-hidden="true">&#9654;</div><h1 class="video-title">${escapeHtml(title)}</h1>` +
-    `<p class="video-id">Tovan video ${escapeHtml(id)}</p></main></body></html>`
-  );
+  return htmlPage({
+    title: `Video ${id}`,
+    style:
+      'html,body{margin:0;height:100%;background:#111;color:#fff;font:16px Helvetica,Arial,sans-serif}' +
+      'main{display:flex;flex-direction:column;align-items:center;justify-content:center;height:100%;gap:12px}' +
+      '.screen{width:80%;aspect-ratio:16/9;background:linear-gradient(135deg,#1b2a6b,#01106e);display:flex;' +
+      'align-items:center;justify-content:center;font-size:48px;border-radius:8px}',
+    body:
+      `<main><div class="screen" aria-hidden="true">&#9654;</div><h1 class="video-title">${escapeMarkup(title)}</h1>` +
+      `<p class="video-id">Tovan video ${escapeMarkup(id)}</p></main>`,
+  });
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -256,7 +253,7 @@ function verseText(book, chapter, verse, lang) {
 }
 
 function verseHtml(book, chapter, verse, lang) {
-  return `<span class="v" data-number="${verse}">${verse}</span> ${escapeHtml(verseText(book, chapter, verse, lang))}`;
+  return `<span class="v" data-number="${verse}">${verse}</span> ${escapeMarkup(verseText(book, chapter, verse, lang))}`;
 }
 
 const bookName = (book, lang) => BOOKS[book][lang === 'es' ? 2 : 1];
@@ -317,13 +314,13 @@ function entryHtml([number, word, translit, en, es], lang) {
   const gloss = lang === 'es' ? es : en;
   return (
     `<div class="lexicon-entry" data-number="${number}">` +
-    `<h3 class="lexicon-title">${number} &mdash; <span class="lexicon-word">${escapeHtml(word)}</span></h3>` +
-    `<div class="lexicon-pronunc"><span class="translit">${escapeHtml(translit)}</span>` +
-    `<div class="pronunc-audio">&#9835; ${escapeHtml(translit)}</div><span class="lexpop">?</span></div>` +
-    `<p class="lexicon-def"><strong>${lang === 'es' ? 'Definición' : 'Definition'}:</strong> ${escapeHtml(gloss)}</p>` +
-    `<div class="bdb-thayer-lex">${lang === 'es' ? 'Léxico ampliado' : 'Extended lexicon'}: ${escapeHtml(gloss)}.</div>` +
+    `<h3 class="lexicon-title">${number} &mdash; <span class="lexicon-word">${escapeMarkup(word)}</span></h3>` +
+    `<div class="lexicon-pronunc"><span class="translit">${escapeMarkup(translit)}</span>` +
+    `<div class="pronunc-audio">&#9835; ${escapeMarkup(translit)}</div><span class="lexpop">?</span></div>` +
+    `<p class="lexicon-def"><strong>${lang === 'es' ? 'Definición' : 'Definition'}:</strong> ${escapeMarkup(gloss)}</p>` +
+    `<div class="bdb-thayer-lex">${lang === 'es' ? 'Léxico ampliado' : 'Extended lexicon'}: ${escapeMarkup(gloss)}.</div>` +
     `<div class="show-for-medium">${lang === 'es' ? 'Vista ancha' : 'Wide view'}</div>` +
-    `<p class="lexicon-usage">${lang === 'es' ? 'Palabra original' : 'Original word'}: ${escapeHtml(word)} (${escapeHtml(translit)})</p>` +
+    `<p class="lexicon-usage">${lang === 'es' ? 'Palabra original' : 'Original word'}: ${escapeMarkup(word)} (${escapeMarkup(translit)})</p>` +
     '</div>'
   );
 }
@@ -346,9 +343,9 @@ function strongAnswer(query, lang) {
     ? found
         .map(
           ([id, word, translit, en, es]) =>
-            `<tr><td><a class="${id}">${id} ${escapeHtml(word)}</a></td>` +
-            `<td class="lexiconcData">${escapeHtml(translit)}</td>` +
-            `<td class="lexiconcData">${escapeHtml(lang === 'es' ? es : en)}</td></tr>`,
+            `<tr><td><a class="${id}">${id} ${escapeMarkup(word)}</a></td>` +
+            `<td class="lexiconcData">${escapeMarkup(translit)}</td>` +
+            `<td class="lexiconcData">${escapeMarkup(lang === 'es' ? es : en)}</td></tr>`,
         )
         .join('')
     : `<tr><td colspan="3" class="lexicon-empty">${lang === 'es' ? 'Sin resultados' : 'No results'}</td></tr>`;
