@@ -18,6 +18,7 @@ import {
   TODAY,
 } from './support/preach.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
+import { appearances, appearanceWatch } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -59,9 +60,12 @@ test('dated lists: weeks of seven in answer order, the newest day after its dela
     return { ...record, date, date_es: date };
   });
   await env.standIn.collection('weeklySermon', records);
-  const { page, context, errors } = await openPreach(env, '/tabs/home/week/sermon');
-  await page.locator('tvn-ion-calendar .tvn-day').first().waitFor();
-  const shownAt = Date.now();
+  const daySelector = 'tvn-ion-calendar .tvn-day';
+  const titleSelector = 'app-sermon-detail ion-card-title';
+  const { page, context, errors } = await openPreach(env, '/tabs/home/week/sermon', {
+    init: appearanceWatch([daySelector, titleSelector]),
+  });
+  await page.locator(daySelector).first().waitFor();
   assert.equal(await shownTitle(page, 'app-sermon-detail'), null, 'no day before its delay');
   const weeks = await sliderWeeks(page);
   assert.deepEqual(
@@ -73,7 +77,8 @@ test('dated lists: weeks of seven in answer order, the newest day after its dela
   );
   assert.deepEqual(weeks[0][0], { day: '20', month: 'MAR', active: true });
   await eventually(async () => (await shownTitle(page, 'app-sermon-detail')) === 'Sermon 1', 4000, 'the newest day');
-  assert.ok(Date.now() - shownAt >= 350, 'shown after the delay');
+  const { appeared } = await appearances(page);
+  assert.ok(appeared[titleSelector] - appeared[daySelector] >= 350, 'shown after the delay');
 
   await olderWeek(page);
   await eventually(async () => (await sliderWeeks(page)).length === 3, 4000, 'the third week');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
-import { eventually, waitForPage } from './support/pages.mjs';
+import { appearances, appearanceWatch, eventually, waitForPage } from './support/pages.mjs';
 import { callFake } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -55,12 +55,14 @@ test('a message in the foreground shows a toast at the bottom whose bell opens i
 test('the toast goes away after 3000 ms', async () => {
   const { page, context } = await env.open({ token: true, platform: 'android', path: '/tabs/home' });
   await waitForPage(page, 'app-home');
+  await page.evaluate(appearanceWatch(['ion-toast']));
   await callFake(page, 'push', 'receive', message('/tabs/home'));
   const toast = page.locator('ion-toast');
   await toast.waitFor();
-  const shown = Date.now();
   await toast.waitFor({ state: 'detached', timeout: 6000 });
-  assert.ok(Date.now() - shown >= 2500, 'shown for about three seconds');
+  const { appeared, gone } = await appearances(page);
+  const shown = gone['ion-toast'] - appeared['ion-toast'];
+  assert.ok(shown >= 2500, `shown for about three seconds (${Math.round(shown)} ms)`);
   await context.close();
 });
 

@@ -49,3 +49,31 @@ export async function waitForPage(page, selector, timeout = 10000) {
     { timeout },
   );
 }
+
+/**
+ * A script that notes in the page the moment each selector first matches (`window.__appeared[sel]`)
+ * and first stops matching after that (`window.__gone[sel]`), in `performance.now()` ms. Timings taken
+ * in the page do not depend on how soon the test's polling sees a change. Pass it to `addInitScript`
+ * to watch from the first paint, or to `page.evaluate` to watch from now on.
+ */
+export function appearanceWatch(selectors) {
+  return `(() => {
+    const selectors = ${JSON.stringify(selectors)};
+    window.__appeared = {};
+    window.__gone = {};
+    const look = () => {
+      const now = performance.now();
+      for (const sel of selectors) {
+        const present = !!document.querySelector(sel);
+        if (present && !(sel in window.__appeared)) window.__appeared[sel] = now;
+        if (!present && sel in window.__appeared && !(sel in window.__gone)) window.__gone[sel] = now;
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+/** What `appearanceWatch` noted: `{ appeared, gone }`. */
+export function appearances(page) {
+  return page.evaluate(() => ({ appeared: window.__appeared ?? {}, gone: window.__gone ?? {} }));
+}

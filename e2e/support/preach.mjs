@@ -23,9 +23,10 @@ export function dated(count, make = () => ({})) {
 }
 
 /** Opens `path` signed in, in `lang`, with the clock fixed; resolves once `selector` shows. */
-export async function openPreach(env, path, { lang = 'en', selector, now = FIXED_NOW } = {}) {
+export async function openPreach(env, path, { lang = 'en', selector, now = FIXED_NOW, init } = {}) {
   const opened = await env.open({ token: true, path: null, timezoneId: BROWSER_ZONE, localStorage: { lang } });
   await opened.page.clock.setFixedTime(now);
+  if (init) await opened.page.addInitScript({ content: init });
   await env.goto(opened.page, path);
   if (selector) await shownPage(opened.page, selector);
   return opened;
