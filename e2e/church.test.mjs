@@ -38,8 +38,10 @@ async function rowsBecome(page, expected, what) {
   );
 }
 
-function showTab(page, tab) {
-  return page.locator(`app-church-list .directory-tab--${tab}`).click();
+/** Taps a tab and waits until its list is drawn (the segment reports the change a moment after the tap). */
+async function showTab(page, tab) {
+  await page.locator(`app-church-list .directory-tab--${tab}`).click();
+  await page.locator(`app-church-list .directory--${tab}`).waitFor();
 }
 
 test('the directory asks once for the countries and once for every church, and groups the USA by code', async () => {

@@ -118,7 +118,11 @@ export async function catalogueRequests(standIn, kind) {
 
 /** Chooses a segment button of the shown page. */
 export async function chooseGenre(page, selector, genre) {
-  await shown(page, selector).locator(`ion-segment-button[value="${genre}"]`).click();
+  const button = shown(page, selector).locator(`ion-segment-button[value="${genre}"]`);
+  await button.click();
+  // The segment takes the tap a moment later; its button shows it, and the page redraws by the next frames.
+  await shown(page, selector).locator(`ion-segment-button.segment-button-checked[value="${genre}"]`).waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** Chooses an order in the shown page's selector (a popover). */
