@@ -41,7 +41,7 @@ async function rowsBecome(page, expected, what) {
 /** Taps a tab and waits until its list is drawn (the segment reports the change a moment after the tap). */
 async function showTab(page, tab) {
   await page.locator(`app-church-list .directory-tab--${tab}`).click();
-  await page.locator(`app-church-list .directory--${tab}`).waitFor();
+  await page.locator(`app-church-list .directory--${tab}`).waitFor({ state: 'attached' });
 }
 
 test('the directory asks once for the countries and once for every church, and groups the USA by code', async () => {

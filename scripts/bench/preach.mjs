@@ -63,6 +63,21 @@ async function sermonRun(kit) {
     });
     await page.waitForFunction(() => window.__titleAt !== undefined, null, { timeout: 60000, polling: 50 });
     const open = (await page.evaluate(() => window.__titleAt)) - tapAt;
+    // Where the time went: until the week query is sent, the query itself (with its CORS preflight:
+    // two of the profile's round trips), and from its answer until the day shows.
+    const parts = await page.evaluate(
+      ({ at, delay }) => {
+        const asked = performance.getEntriesByType('resource').find((e) => /\/weeklySermon\?/.test(e.name));
+        return asked
+          ? {
+              ask: asked.startTime - at,
+              wire: asked.responseEnd - asked.startTime,
+              draw: window.__titleAt - asked.responseEnd - delay,
+            }
+          : null;
+      },
+      { at: tapAt, delay: DAY_DELAY },
+    );
 
     await settledSlider(page);
     const box = await page.locator('tvn-ion-calendar').boundingBox();
@@ -93,7 +108,7 @@ async function sermonRun(kit) {
     });
     await page.waitForFunction((at) => window.__titleAt > at, dayAt, { timeout: 60000, polling: 50 });
     const day = (await page.evaluate(() => window.__titleAt)) - dayAt;
-    return { open, slide: settledAt - swipeAt, day };
+    return { open, parts, slide: settledAt - swipeAt, day };
   } finally {
     await context.close();
   }
@@ -138,6 +153,15 @@ export async function run(kit) {
     `preach weekly sermon list from the menu tile until the newest day shows: median ${Math.round(open)} ms ` +
       `(${Math.round(open - DAY_DELAY)} ms beyond the ${DAY_DELAY} ms day delay; ${kit.runs} runs, phone profile)`,
   );
+  const parts = sermon.map((r) => r.parts).filter(Boolean);
+  if (parts.length) {
+    const part = (key) => Math.round(kit.median(parts.map((p) => p[key])));
+    kit.log(
+      `preach   of which: tap until the week query is sent ${part('ask')} ms, the query on the wire ` +
+        `${part('wire')} ms (a CORS preflight and the request, each one round trip of the profile), ` +
+        `its answer until the day shows ${part('draw')} ms beyond the day delay`,
+    );
+  }
   kit.log(
     `preach swipe to the previous week, then a tap on its newest day until it shows: median ${Math.round(day)} ms ` +
       `(${Math.round(day - DAY_DELAY)} ms beyond the ${DAY_DELAY} ms day delay; the swipe itself, gesture and ` +
