@@ -63,8 +63,8 @@ async function sermonRun(kit) {
     });
     await page.waitForFunction(() => window.__titleAt !== undefined, null, { timeout: 60000, polling: 50 });
     const open = (await page.evaluate(() => window.__titleAt)) - tapAt;
-    // Where the time went: until the week query is sent, the query itself (with its CORS preflight:
-    // two of the profile's round trips), and from its answer until the day shows.
+    // Where the time went: until the week query is sent, the query on the wire, and from its
+    // answer until the day shows.
     const parts = await page.evaluate(
       ({ at, delay }) => {
         const asked = performance.getEntriesByType('resource').find((e) => /\/weeklySermon\?/.test(e.name));
@@ -158,7 +158,7 @@ export async function run(kit) {
     const part = (key) => Math.round(kit.median(parts.map((p) => p[key])));
     kit.log(
       `preach   of which: tap until the week query is sent ${part('ask')} ms, the query on the wire ` +
-        `${part('wire')} ms (a CORS preflight and the request, each one round trip of the profile), ` +
+        `${part('wire')} ms (the profile's 562 ms round trip, and a CORS preflight's when none is cached), ` +
         `its answer until the day shows ${part('draw')} ms beyond the day delay`,
     );
   }
