@@ -10,7 +10,8 @@
 // One line per figure. A benchmark, not a test: no figure makes it fail.
 // Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
 // with the kit below and prints its lines through `kit.log`.
-//   node scripts/bench.mjs [--runs 7] [--no-build] [--only <feature>]
+//   node scripts/bench.mjs [--runs 7] [--no-build] [--only <feature>] [--waterfall]
+// (--waterfall prints one cold start's requests with their times and sizes, and no figure.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -162,15 +163,24 @@ async function coldStart(browser, app, token, initial) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const transferred = new Map();
   const urls = new Map();
+  // Each request's start and end (CDP seconds) for --waterfall.
+  const timeline = new Map();
+  cdp.on('Network.requestWillBeSent', (event) =>
+    timeline.set(event.requestId, { url: event.request.url, method: event.request.method, start: event.timestamp }),
+  );
   cdp.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
-  cdp.on('Network.loadingFinished', (event) => transferred.set(urls.get(event.requestId), event.encodedDataLength));
+  cdp.on('Network.loadingFinished', (event) => {
+    transferred.set(urls.get(event.requestId), event.encodedDataLength);
+    const entry = timeline.get(event.requestId);
+    if (entry) Object.assign(entry, { end: event.timestamp, bytes: event.encodedDataLength });
+  });
   await page.goto(`${app.url}/tabs/home`);
   await page.waitForFunction(() => window.__tilesShownAt !== undefined, null, { timeout: 60000, polling: 200 });
   const shownAt = await page.evaluate(() => window.__tilesShownAt);
   let initialBytes = 0;
   for (const [url, bytes] of transferred) if (url && initial.has(new URL(url).pathname.slice(1))) initialBytes += bytes;
   await context.close();
-  return { shownAt, initialBytes };
+  return { shownAt, initialBytes, timeline: [...timeline.values()] };
 }
 
 /**
@@ -312,6 +322,7 @@ async function main() {
     });
     if (args.includes('--only')) return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
+    if (args.includes('--waterfall')) return printWaterfall(await coldStart(browser, app, token, initialNames));
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await coldStart(browser, app, token, initialNames));
     const times = results.map((r) => Math.round(r.shownAt));
@@ -340,6 +351,17 @@ async function main() {
   } finally {
     await Promise.allSettled([kit.browser.close(), app.stop(), standIn.stop()]);
   }
+}
+
+/** `--waterfall`: one cold start's requests in the order sent, in ms from the first one. */
+function printWaterfall({ shownAt, timeline }) {
+  const zero = Math.min(...timeline.map((entry) => entry.start));
+  for (const { url, method, start, end, bytes } of timeline.sort((a, b) => a.start - b.start)) {
+    const span = (t) => (t === undefined ? '    -' : String(Math.round((t - zero) * 1000)).padStart(5));
+    const name = url.replace(/^https?:\/\/[^/]+/, '').slice(0, 90);
+    console.log(`${span(start)} ${span(end)} ${kb(bytes ?? 0).padStart(9)} ${method.padEnd(7)} ${name}`);
+  }
+  console.log(`six tiles shown at ${Math.round(shownAt)} ms after navigation start`);
 }
 
 main().catch((error) => {
