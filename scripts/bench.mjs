@@ -1,11 +1,12 @@
 // npm run bench: a signed-in cold start and a visitor's first visit of the production build on a
 // throttled phone profile.
-// Serves the production build (gzip, as a web host would) and the stand-in server, and measures in
+// Serves the production build (HTTP/2 and brotli, as a static web host would; --http1 for plain
+// HTTP/1.1 and gzip) and the stand-in server, and measures in
 // headless chromium with 4x CPU slowdown and the "Slow 4G" network profile through the DevTools protocol:
 //   - the time from navigation start until the home page shows its six tiles (median of the runs);
 //   - a visitor's first visit (no token, fresh profile): the time until the landing page's sign-in button
 //     shows, the JavaScript that arrived before it, and whether a member page was drawn on the way;
-//   - the initial JavaScript transferred (gzip);
+//   - the initial JavaScript transferred (as the host compresses it);
 //   - the largest lazily loaded chunk.
 // One line per figure. A benchmark, not a test: no figure makes it fail.
 // Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
@@ -13,11 +14,12 @@
 //   node scripts/bench.mjs [--runs 7] [--no-build] [--only <feature>] [--waterfall]
 // (--waterfall prints one cold start's requests with their times and sizes, and no figure.)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { CONTENT_TYPES, launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
 import { serverAddress } from './write-env.mjs';
 
@@ -86,11 +88,14 @@ function chunkSizes() {
 }
 
 /**
- * The production build as a web host serves it, compressed. The build points at the address it was
- * built for; its scripts are handed out pointing at this run's stand-in instead.
+ * The production build as a static web host serves it: over HTTP/2 with TLS (a certificate made for
+ * this machine) and brotli, as today's hosts do; with `--http1`, over plain HTTP/1.1 with gzip, where
+ * the browser opens at most six connections and every further file waits for one. The build points
+ * at the address it was built for; its scripts are handed out pointing at this run's stand-in instead.
  */
 function startAppHost(standIn) {
   const built = serverAddress();
+  const http1 = args.includes('--http1');
   const cache = new Map();
   const body = (file) => {
     if (!cache.has(file)) {
@@ -107,11 +112,16 @@ function startAppHost(standIn) {
       }
       const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
       const compress = /^(text|application\/(json|manifest))|svg/.test(type);
-      cache.set(file, { type, content: compress ? gzipSync(content) : content, gzip: compress });
+      const encoded = !compress
+        ? null
+        : http1
+          ? { name: 'gzip', content: gzipSync(content) }
+          : { name: 'br', content: brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }) };
+      cache.set(file, { type, content: encoded?.content ?? content, encoding: encoded?.name });
     }
     return cache.get(file);
   };
-  const server = createServer((request, response) => {
+  const handle = (request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir + sep)) file = join(dir, 'index.html');
@@ -119,24 +129,62 @@ function startAppHost(standIn) {
       if (extname(path)) return void response.writeHead(404).end();
       file = join(dir, 'index.html');
     }
-    const { type, content, gzip } = body(file);
+    const { type, content, encoding } = body(file);
     response.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': 'no-store',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     response.end(content);
-  });
+  };
+  const server = http1 ? createServer(handle) : createSecureServer(certificate(), handle);
   return new Promise((done) =>
     server.listen(0, '127.0.0.1', () =>
-      done({ url: `http://127.0.0.1:${server.address().port}`, stop: () => new Promise((d) => server.close(d)) }),
+      done({
+        url: `${http1 ? 'http' : 'https'}://127.0.0.1:${server.address().port}`,
+        protocol: http1 ? 'HTTP/1.1, gzip' : 'HTTP/2, brotli',
+        stop: () => new Promise((d) => server.close(d)),
+      }),
     ),
   );
 }
 
+/** A self-signed certificate for 127.0.0.1, made once (the bench's pages accept it). */
+function certificate() {
+  const folder = join(out, 'tls');
+  const key = join(folder, 'key.pem');
+  const cert = join(folder, 'cert.pem');
+  if (!existsSync(key) || !existsSync(cert)) {
+    mkdirSync(folder, { recursive: true });
+    const made = spawnSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '365', '-subj', '/CN=127.0.0.1'].concat([
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ]),
+      { stdio: 'ignore' },
+    );
+    if (made.status !== 0) throw new Error('openssl could not make the certificate (or run with --http1)');
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/** A new browser context of the phone's size, for the pages of the bench's host. */
+function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+    ignoreHTTPSErrors: true,
+  });
+}
+
 /** One cold start in a fresh profile: milliseconds from navigation start until the six tiles show. */
 async function coldStart(browser, app, token, initial) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  const context = await phoneContext(browser);
   await context.addInitScript((value) => {
     localStorage.setItem('token', value);
     // Notes the moment the home page shows all six tiles: drawn (the screen framework has made them
@@ -189,7 +237,7 @@ async function coldStart(browser, app, token, initial) {
  * (the tab page or the home tiles) was drawn on the way.
  */
 async function firstVisit(browser, app) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  const context = await phoneContext(browser);
   await context.addInitScript(() => {
     const shown = (element) => {
       if (!element) return false;
@@ -237,7 +285,7 @@ async function firstVisit(browser, app) {
  * (CPU slowdown and Slow 4G). Resolves with { context, page, cdp }.
  */
 async function phonePage(browser, { token = null, throttle = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
+  const context = await phoneContext(browser);
   if (token) await context.addInitScript((value) => localStorage.setItem('token', value), token);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -330,11 +378,13 @@ async function main() {
     const largest = sizes.lazy.sort((a, b) => b.gzip - a.gzip)[0];
     console.log(
       `bench cold start to the home page's six tiles: median ${median(times)} ms over ${runs} runs ` +
-        `(min ${Math.min(...times)}, max ${Math.max(...times)}; ${CPU_SLOWDOWN}x CPU slowdown, Slow 4G)`,
+        `(min ${Math.min(...times)}, max ${Math.max(...times)}; ${CPU_SLOWDOWN}x CPU slowdown, Slow 4G, ` +
+        `${app.protocol})`,
     );
     console.log(
-      `bench initial JavaScript transferred: ${kb(median(results.map((r) => r.initialBytes)))} gzip ` +
-        `(${sizes.initial.length} files, ${kb(initialRaw)} raw)`,
+      `bench initial JavaScript transferred: ${kb(median(results.map((r) => r.initialBytes)))} ` +
+        `(${app.protocol}; ${sizes.initial.length} files, ` +
+        `${kb(sizes.initial.reduce((sum, f) => sum + f.gzip, 0))} gzip, ${kb(initialRaw)} raw)`,
     );
     const visits = [];
     for (let i = 0; i < runs; i++) visits.push(await firstVisit(browser, app));

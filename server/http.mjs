@@ -25,6 +25,7 @@ const FILE_FOLDERS = new Set(['storage', 'outside']);
 export const DEFAULT_ORIGINS = [
   'http://127.0.0.1:*',
   'http://localhost:*',
+  'https://127.0.0.1:*',
   'https://localhost:*',
   'capacitor://localhost',
   'ionic://localhost',
