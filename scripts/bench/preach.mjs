@@ -3,7 +3,9 @@
 //     shows (the list waits 500 ms after the slider's selection by design);
 //   - phone profile: after a swipe to the previous week, from a tap on its newest day until that day's
 //     sermon shows (again with the 500 ms delay), and the swipe's own time until the slide stands still;
-//   - unthrottled: from a tap on a church music audio card until its media element plays.
+//   - unthrottled: from a tap on a church music audio card until its media element plays;
+//   - phone profile: the first navigation after a start, from the home page's preaching tile until the
+//     menu stands in place (its transition over).
 
 const DAY_DELAY = 500;
 
@@ -114,6 +116,36 @@ async function sermonRun(kit) {
   }
 }
 
+/** From the home page's preaching tile, on a fresh start, until the menu stands in place. */
+async function menuRun(kit) {
+  const { context, page } = await kit.phonePage({ token: kit.token, throttle: true });
+  try {
+    await page.goto(`${kit.app.url}/tabs/home`);
+    await page.locator('app-home .home-tile--preach').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(3000);
+    const tapAt = await page.evaluate(() => {
+      const at = performance.now();
+      const look = () => {
+        const menu = document.querySelector('app-week');
+        const inPlace =
+          menu &&
+          !menu.classList.contains('ion-page-invisible') &&
+          getComputedStyle(menu).opacity === '1' &&
+          menu.getBoundingClientRect().x === 0;
+        if (inPlace) window.__menuAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      document.querySelector('app-home .home-tile--preach').click();
+      return at;
+    });
+    await page.waitForFunction(() => window.__menuAt !== undefined, null, { timeout: 60000, polling: 50 });
+    return (await page.evaluate(() => window.__menuAt)) - tapAt;
+  } finally {
+    await context.close();
+  }
+}
+
 async function musicRun(kit, id) {
   const { context, page } = await kit.phonePage({ token: kit.token, throttle: false });
   await context.addInitScript(watchers);
@@ -166,6 +198,12 @@ export async function run(kit) {
     `preach swipe to the previous week, then a tap on its newest day until it shows: median ${Math.round(day)} ms ` +
       `(${Math.round(day - DAY_DELAY)} ms beyond the ${DAY_DELAY} ms day delay; the swipe itself, gesture and ` +
       `slide until still: ${Math.round(slide)} ms; phone profile)`,
+  );
+  const menu = [];
+  for (let i = 0; i < kit.runs; i++) menu.push(await menuRun(kit));
+  kit.log(
+    `preach first navigation after a start, the home page's tile until the preaching menu stands in place: ` +
+      `median ${Math.round(kit.median(menu))} ms (${kit.runs} runs, phone profile)`,
   );
   const id = await musicId(kit);
   await musicRun(kit, id);

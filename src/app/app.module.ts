@@ -7,6 +7,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { platformProviders } from './core/platform/platform.providers';
 import { AppComponent } from './shell/app.component';
 import { AppRoutingModule } from './shell/app-routing.module';
+import { pageTransition } from './shell/page-transition';
 import { RequestProgressInterceptor } from './shell/request-progress';
 import { testHooks } from './shell/test-hooks';
 import { LocalStore } from './core/platform/local-store/local-store';
@@ -18,7 +19,11 @@ import { ViewerInbox } from './core/state/viewer-inbox';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false, navAnimation: pageTransition }),
+    AppRoutingModule,
+  ],
   providers: [
     // Zone-based change detection on purpose: the shared `global` object is mutated in
     // place by every page and service with no change notification, so each async event

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
+import { fetchAhead } from '../../core/shared/fetch-ahead';
 import { Global } from '../../core/state/global.model';
 import { GlobalProvider } from '../../core/state/global.provider';
 
@@ -14,7 +15,9 @@ interface PreachTile {
 
 /**
  * The code of the dated lists, fetched while the member reads the menu, so that a tile opens
- * its list without waiting for it (the router's own import of the route reuses the same file).
+ * its list without waiting for it (the router's own import of the route reuses the same file),
+ * and of the screen framework's components they show that the menu does not: the busy spinner
+ * and the day's item rows. A page moves in only once its components' code is there.
  */
 const LIST_CODE = [
   () => import('../sermon/sermon.module'),
@@ -22,6 +25,8 @@ const LIST_CODE = [
   () => import('../quote/quote.module'),
   () => import('../broadcast/broadcast.module'),
   () => import('../music/music.module'),
+  () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
 ];
 
 /** The founder's name, the same in both languages. */
@@ -61,10 +66,7 @@ export class WeekPage {
 
   /** Once the menu shows, its lists' code comes in the background. */
   ionViewDidEnter(): void {
-    const fetchAll = () => LIST_CODE.forEach((load) => load().catch(() => undefined));
-    const idle = (window as { requestIdleCallback?: (work: () => void) => number }).requestIdleCallback;
-    if (idle) idle(fetchAll);
-    else setTimeout(fetchAll, 200);
+    fetchAhead(LIST_CODE);
   }
 
   get title(): string | undefined {

@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { AppVersion } from '../../core/platform/app-version/app-version';
 import { SystemBrowser } from '../../core/platform/browser/browser';
 import { cssUrl } from '../../core/shared/css-url';
+import { fetchAhead } from '../../core/shared/fetch-ahead';
 import { Global } from '../../core/state/global.model';
 import { DEFAULT_IMAGE, GlobalProvider } from '../../core/state/global.provider';
 
@@ -11,6 +12,17 @@ import { DEFAULT_IMAGE, GlobalProvider } from '../../core/state/global.provider'
 export function fallbackVersion(env: { production: boolean; version: string }): string {
   return env.production ? `${env.version}` : `DEV - ${env.version}`;
 }
+
+/**
+ * The screen framework's components that nearly every page behind a tile shows and the home page
+ * does not: the back button, the busy spinner and list rows. A page moves in only once the code of
+ * its components is there, so without these the first visit to each page waits for them.
+ */
+const PAGE_COMPONENTS = [
+  () => import('@ionic/core/dist/esm/ion-back-button.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+];
 
 /** The first page of the Home tab: header and the six tiles. */
 @Component({
@@ -35,6 +47,11 @@ export class HomePage {
       (version) => (this.version = version),
       () => (this.version = fallbackVersion(environment)),
     );
+  }
+
+  /** Once the tiles show, the components of the pages behind them come in the background. */
+  ionViewDidEnter(): void {
+    fetchAhead(PAGE_COMPONENTS);
   }
 
   /** The header's picture as one CSS image, whatever signs its configured path holds. */
