@@ -11,8 +11,9 @@
 // One line per figure. A benchmark, not a test: no figure makes it fail.
 // Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
 // with the kit below and prints its lines through `kit.log`.
-//   node scripts/bench.mjs [--runs 7] [--no-build] [--only <feature>] [--waterfall]
-// (--waterfall prints one cold start's requests with their times and sizes, and no figure.)
+//   node scripts/bench.mjs [--runs 7] [--no-build] [--only start|<feature>] [--waterfall]
+// (--only start: the start-up figures alone; --waterfall prints one cold start's requests with their
+// times and sizes, and no figure.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -368,7 +369,8 @@ async function main() {
       median,
       log: (line) => console.log(`bench ${line}`),
     });
-    if (args.includes('--only')) return await featureFigures(kit);
+    const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+    if (only && only !== 'start') return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
     if (args.includes('--waterfall')) return printWaterfall(await coldStart(browser, app, token, initialNames));
     const results = [];
@@ -397,7 +399,7 @@ async function main() {
         `a member page drawn on the way in ${memberShown} of ${runs} runs`,
     );
     console.log(`bench largest lazy chunk: ${largest.file} ${kb(largest.gzip)} gzip (${kb(largest.raw)} raw)`);
-    await featureFigures(kit);
+    if (!only) await featureFigures(kit);
   } finally {
     await Promise.allSettled([kit.browser.close(), app.stop(), standIn.stop()]);
   }
