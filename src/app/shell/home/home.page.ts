@@ -14,15 +14,23 @@ export function fallbackVersion(env: { production: boolean; version: string }): 
 }
 
 /**
- * The screen framework's components that nearly every page behind a tile shows and the home page
- * does not: the back button, the busy spinner and list rows. A page moves in only once the code of
- * its components is there, so without these the first visit to each page waits for them.
+ * What a tile's tap needs, fetched in the background once the tiles show: the code of the pages
+ * one tap away, and the screen framework's components that nearly every page behind a tile shows
+ * and the home page does not (the back button, the busy spinner, list rows). A page moves in only
+ * once the code of its components is there, so without them each first visit waits for them.
  */
-const PAGE_COMPONENTS = [
+const TILE_CODE = [
+  () => import('../../content/week/week.module'),
+  () => import('../../study/study/study.module'),
+  () => import('../../content/aboutus/aboutus.module'),
+  () => import('../../content/church/church.module'),
   () => import('@ionic/core/dist/esm/ion-back-button.entry.js'),
   () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
   () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
 ];
+
+/** The music section's way in from its tile: the section, and what it fetches ahead as it loads. */
+const MUSIC_CODE = [() => import('../../music/app.module').then((section) => section.warmUpSection())];
 
 /** The first page of the Home tab: header and the six tiles. */
 @Component({
@@ -49,9 +57,9 @@ export class HomePage {
     );
   }
 
-  /** Once the tiles show, the components of the pages behind them come in the background. */
+  /** The tiles' code, and the music section's for a member who may open it (it lies several files deep). */
   ionViewDidEnter(): void {
-    fetchAhead(PAGE_COMPONENTS);
+    fetchAhead(this.global.user?.playerMusicAccess === true ? [...TILE_CODE, ...MUSIC_CODE] : TILE_CODE);
   }
 
   /** The header's picture as one CSS image, whatever signs its configured path holds. */
