@@ -204,6 +204,8 @@ test('on an iOS screen with a top inset of 47 px the bar sticks 47 px earlier', 
   const { page } = await openSearch({ platform: 'ios' });
   await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-top', '47px'));
   await search(page, '');
+  // The list must be in the page before the scroller can be moved past the threshold.
+  await shown(page, SEARCH).locator('tvn-music-track-row').first().waitFor();
   await settled(page, SEARCH);
   const stuckAt = (top) =>
     shown(page, SEARCH)

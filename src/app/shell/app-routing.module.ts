@@ -65,13 +65,14 @@ const warmUpLandingComponents = () => [
 /**
  * A start fetches the code of its first page, and of the components that page shows, while the
  * start-up requests (configuration, login) are still under way, instead of after them: the tab
- * page and the home page for a member (a stored token), the landing page for a visitor at an
- * address that leads there. Answers which page it fetched.
+ * page and the home page for a member (a stored token), the music section for a member at one of
+ * its addresses, the landing page for a visitor at an address that leads there. Answers which
+ * page it fetched.
  */
 export function warmUpStartPage(
   path = location.pathname,
   token = localStorage.getItem('token'),
-): 'home' | 'landing' | null {
+): 'home' | 'music' | 'landing' | null {
   const ignore = (loads: Promise<unknown>[]) => loads.forEach((load) => load.catch(() => undefined));
   ignore(warmUpRootView());
   const address = path.replace(/(.)\/$/, '$1');
@@ -83,6 +84,11 @@ export function warmUpStartPage(
       ...warmUpHomeComponents(),
     ]);
     return 'home';
+  }
+  if (token && (address === '/player' || address.startsWith('/player/'))) {
+    // The music section lies several files deep; it lists what it needs ahead itself.
+    ignore([import('../music/app.module').then((section) => section.warmUpSection())]);
+    return 'music';
   }
   if (!token && (address === '/' || address === '/load' || address === '/tabs' || address.startsWith('/tabs/'))) {
     // The landing page's chunk and the chunks it imports, side by side rather than one after another.
