@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { sleep, TestEnv } from './support/harness.mjs';
 import { waitForToast } from './support/accounts.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
+import { settled as drawn } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -119,12 +120,9 @@ test('notes list: root by name, folders three levels deep and back, orders, and 
   await eventually(async () => (await lastQueries()).notes._sort === '-title', 5000, 'the new order');
   await settled(page);
   assert.equal((await lastQueries()).folders._sort, '-name');
-  assert.deepEqual(await listed(page), [
-    'folder Sermon notes',
-    'folder Bible study',
-    'note Sunday thoughts',
-    'note Love one another',
-  ]);
+  // The level is drawn anew once both answers are in.
+  const reordered = ['folder Sermon notes', 'folder Bible study', 'note Sunday thoughts', 'note Love one another'];
+  assert.deepEqual(await drawn(() => listed(page), reordered), reordered);
   assert.deepEqual(errors, []);
 });
 
