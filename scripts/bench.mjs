@@ -299,6 +299,34 @@ async function phonePage(browser, { token = null, throttle = true } = {}) {
 }
 
 /**
+ * Taps `tap` and answers the milliseconds until the page `target` stands in place: made visible by
+ * the screen framework, its transition over, and holding `ready` when given (a field, say).
+ */
+function tapToPage(page, { tap, target, ready = null }) {
+  return page.evaluate(
+    ({ tap, target, ready }) =>
+      new Promise((done) => {
+        const at = performance.now();
+        const look = () => {
+          const found = document.querySelector(target);
+          const frame = found?.closest('.ion-page') ?? found;
+          const inPlace =
+            frame &&
+            (!ready || found.querySelector(ready)) &&
+            !frame.classList.contains('ion-page-invisible') &&
+            getComputedStyle(frame).opacity === '1' &&
+            frame.getBoundingClientRect().x === 0;
+          if (inPlace) done(performance.now() - at);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+        document.querySelector(tap).click();
+      }),
+    { tap, target, ready },
+  );
+}
+
+/**
  * Runs the figures of every feature in scripts/bench/ (or only the one `--only` names). Each module
  * starts from the same ground whatever the one before it did or left: the stand-in's start state (a
  * module may replace collections or reset it, which also forgets every token), a member's token issued
@@ -324,6 +352,7 @@ async function featureFigures(shared) {
         browser,
         token: await shared.standIn.tokenFor(),
         log: (line) => abandoned || shared.log(line),
+        tapToPage,
         phonePage: async (options) => {
           if (abandoned) throw new Error('the module ran out of time');
           const opened = await phonePage(browser, options);

@@ -8,25 +8,11 @@ async function signInRun(kit) {
     await page.goto(`${kit.app.url}/`);
     await page.locator('app-load .load-sign-in').waitFor({ timeout: 60000 });
     await page.waitForTimeout(3000);
-    const tapAt = await page.evaluate(() => {
-      const at = performance.now();
-      const look = () => {
-        const login = document.querySelector('app-auth-login');
-        const frame = login?.closest('.ion-page') ?? login;
-        const inPlace =
-          login?.querySelector('ion-input input') &&
-          !frame.classList.contains('ion-page-invisible') &&
-          getComputedStyle(frame).opacity === '1' &&
-          frame.getBoundingClientRect().x === 0;
-        if (inPlace) window.__loginAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-      document.querySelector('app-load .load-sign-in').click();
-      return at;
+    return await kit.tapToPage(page, {
+      tap: 'app-load .load-sign-in',
+      target: 'app-auth-login',
+      ready: 'ion-input input',
     });
-    await page.waitForFunction(() => window.__loginAt !== undefined, null, { timeout: 60000, polling: 50 });
-    return (await page.evaluate(() => window.__loginAt)) - tapAt;
   } finally {
     await context.close();
   }

@@ -123,24 +123,7 @@ async function menuRun(kit) {
     await page.goto(`${kit.app.url}/tabs/home`);
     await page.locator('app-home .home-tile--preach').waitFor({ timeout: 60000 });
     await page.waitForTimeout(3000);
-    const tapAt = await page.evaluate(() => {
-      const at = performance.now();
-      const look = () => {
-        const menu = document.querySelector('app-week');
-        const inPlace =
-          menu &&
-          !menu.classList.contains('ion-page-invisible') &&
-          getComputedStyle(menu).opacity === '1' &&
-          menu.getBoundingClientRect().x === 0;
-        if (inPlace) window.__menuAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-      document.querySelector('app-home .home-tile--preach').click();
-      return at;
-    });
-    await page.waitForFunction(() => window.__menuAt !== undefined, null, { timeout: 60000, polling: 50 });
-    return (await page.evaluate(() => window.__menuAt)) - tapAt;
+    return await kit.tapToPage(page, { tap: 'app-home .home-tile--preach', target: 'app-week' });
   } finally {
     await context.close();
   }
