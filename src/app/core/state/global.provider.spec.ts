@@ -112,12 +112,18 @@ describe('GlobalProvider.load', () => {
     await vi.waitFor(() => expect(Settings.defaultZone.name).toBe('America/Kentucky/Louisville'));
   });
 
-  it('online with a token: sets the user and stores the whole login answer', async () => {
+  it('online with a token: sets the user and has stored the whole login answer when it resolves', async () => {
     local.set('token', 't-1');
+    // A device store that takes its time: pages read the stored login as soon as the start is over.
+    const slowSet = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation(async (key, value) => {
+      await new Promise((done) => setTimeout(done, 20));
+      await slowSet(key, value);
+    });
     await load([optionsUrl, { data: {} }], [meUrl, { data: auth }]);
     expect(provider.global.user).toEqual(auth.user);
-    await vi.waitFor(() => expect(store.data.get('user')).toEqual(auth));
-    expect(store.data.get('config')).toEqual(emptyConfig);
+    expect(store.data.get('user')).toEqual(auth);
+    await vi.waitFor(() => expect(store.data.get('config')).toEqual(emptyConfig));
   });
 
   it('keeps the stored login when `me` fails, without a user', async () => {

@@ -123,7 +123,9 @@ export class GlobalProvider {
       const reply = await auth.me();
       if (!reply?.data?.user) return;
       this.global.user = reply.data.user;
-      this.deviceStore.set('user', reply.data).catch((error) => console.error('Login not stored', error));
+      // Stored before the start goes on: a page that sees the member reads the stored login (its
+      // permissions, say) and must not find the one from before this start, or none.
+      await this.deviceStore.set('user', reply.data).catch((error) => console.error('Login not stored', error));
     } catch {
       // The REST layer has handled the status; the stored login stays as it was.
     }
