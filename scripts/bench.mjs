@@ -27,6 +27,8 @@ import { serverAddress } from './write-env.mjs';
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
 const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 7);
+/** `--only start`: the start-up figures alone; `--only <feature>`: that feature's module alone. */
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 const out = resolve(root, process.env.TOVAN_BENCH_OUT || 'dist/bench');
 const dir = join(out, 'browser');
 
@@ -335,7 +337,6 @@ function tapToPage(page, { tap, target, ready = null }) {
 async function featureFigures(shared) {
   const folder = join(root, 'scripts', 'bench');
   if (!existsSync(folder)) return;
-  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
   for (const file of readdirSync(folder)
     .filter((name) => name.endsWith('.mjs'))
     .sort()) {
@@ -398,7 +399,6 @@ async function main() {
       median,
       log: (line) => console.log(`bench ${line}`),
     });
-    const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
     if (only && only !== 'start') return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
     if (args.includes('--waterfall')) return printWaterfall(await coldStart(browser, app, token, initialNames));

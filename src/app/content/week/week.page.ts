@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { fetchAhead } from '../../core/shared/fetch-ahead';
+import { fetchAhead, PAGE_COMPONENTS } from '../../core/shared/fetch-ahead';
 import { Global } from '../../core/state/global.model';
 import { GlobalProvider } from '../../core/state/global.provider';
 
@@ -16,8 +16,7 @@ interface PreachTile {
 /**
  * The code of the dated lists, fetched while the member reads the menu, so that a tile opens
  * its list without waiting for it (the router's own import of the route reuses the same file),
- * and of the screen framework's components they show that the menu does not: the busy spinner
- * and the day's item rows. A page moves in only once its components' code is there.
+ * with the screen framework's components the lists show.
  */
 const LIST_CODE = [
   () => import('../sermon/sermon.module'),
@@ -25,8 +24,7 @@ const LIST_CODE = [
   () => import('../quote/quote.module'),
   () => import('../broadcast/broadcast.module'),
   () => import('../music/music.module'),
-  () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+  ...PAGE_COMPONENTS,
 ];
 
 /** The founder's name, the same in both languages. */

@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { AppVersion } from '../../core/platform/app-version/app-version';
 import { SystemBrowser } from '../../core/platform/browser/browser';
 import { cssUrl } from '../../core/shared/css-url';
-import { fetchAhead } from '../../core/shared/fetch-ahead';
+import { fetchAhead, PAGE_COMPONENTS } from '../../core/shared/fetch-ahead';
 import { Global } from '../../core/state/global.model';
 import { DEFAULT_IMAGE, GlobalProvider } from '../../core/state/global.provider';
 
@@ -13,20 +13,13 @@ export function fallbackVersion(env: { production: boolean; version: string }): 
   return env.production ? `${env.version}` : `DEV - ${env.version}`;
 }
 
-/**
- * What a tile's tap needs, fetched in the background once the tiles show: the code of the pages
- * one tap away, and the screen framework's components that nearly every page behind a tile shows
- * and the home page does not (the back button, the busy spinner, list rows). A page moves in only
- * once the code of its components is there, so without them each first visit waits for them.
- */
+/** What a tile's tap needs, fetched in the background once the tiles show: the pages one tap away. */
 const TILE_CODE = [
   () => import('../../content/week/week.module'),
   () => import('../../study/study/study.module'),
   () => import('../../content/aboutus/aboutus.module'),
   () => import('../../content/church/church.module'),
-  () => import('@ionic/core/dist/esm/ion-back-button.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+  ...PAGE_COMPONENTS,
 ];
 
 /** The music section's way in from its tile: the section, and what it fetches ahead as it loads. */
