@@ -7,7 +7,10 @@
 //   - a visitor's first visit (no token, fresh profile): the time until the landing page's sign-in button
 //     shows, the JavaScript that arrived before it, and whether a member page was drawn on the way;
 //   - the initial JavaScript transferred (as the host compresses it);
-//   - the largest lazily loaded chunk.
+//   - the largest lazily loaded chunk;
+//   - beside each start, the same start of a bare Angular + Ionic tabs app built from this project's
+//     own packages (scripts/bench/baseline/: three tabs, a list each) in the same run, as a ratio,
+//     and the JavaScript that arrived before the first screen, every file counted.
 // One line per figure. A benchmark, not a test: no figure makes it fail.
 // Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
 // with the kit below and prints its lines through `kit.log`.
@@ -39,6 +42,11 @@ const SLOW_4G = {
   downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
   uploadThroughput: ((750 * 1024) / 8) * 0.9,
 };
+/**
+ * The same line with a 150 ms round trip, the profile the start-up figures were first compared on
+ * side by side with the bare app: fewer round trips weigh less, the bytes more.
+ */
+const RTT_150 = { ...SLOW_4G, latency: 150 };
 const CPU_SLOWDOWN = 4;
 /** The longest a feature module may take (on a busy machine the phone profile's runs take minutes). */
 const MODULE_LIMIT = 20 * 60 * 1000;
@@ -62,6 +70,22 @@ function build() {
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...PRODUCTION_BUILD_ENV } },
   ).status;
   if (status !== 0) throw new Error('the production build failed');
+}
+
+/** The bare tabs app of scripts/bench/baseline, built with the app's builder, flags and packages. */
+const baselineDir = join(out, 'baseline', 'browser');
+function buildBaseline() {
+  if (args.includes('--no-build') && existsSync(join(baselineDir, 'index.html'))) return;
+  const status = spawnSync(
+    join(root, 'node_modules/.bin/ng'),
+    ['build', '--configuration', 'production', '--progress=false', `--output-path=${join(out, 'baseline')}`],
+    {
+      cwd: join(root, 'scripts', 'bench', 'baseline'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...PRODUCTION_BUILD_ENV, NG_CLI_ANALYTICS: 'false' },
+    },
+  ).status;
+  if (status !== 0) throw new Error('the baseline app did not build');
 }
 
 /** The script files of index.html and everything they import statically: what a cold start must load. */
@@ -96,7 +120,7 @@ function chunkSizes() {
  * the browser opens at most six connections and every further file waits for one. The build points
  * at the address it was built for; its scripts are handed out pointing at this run's stand-in instead.
  */
-function startAppHost(standIn) {
+function startAppHost(standIn, folder = dir) {
   const built = serverAddress();
   const http1 = args.includes('--http1');
   const cache = new Map();
@@ -126,11 +150,11 @@ function startAppHost(standIn) {
   };
   const handle = (request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep)) file = join(dir, 'index.html');
+    let file = normalize(join(folder, path));
+    if (!file.startsWith(folder + sep)) file = join(folder, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       if (extname(path)) return void response.writeHead(404).end();
-      file = join(dir, 'index.html');
+      file = join(folder, 'index.html');
     }
     const { type, content, encoding } = body(file);
     response.writeHead(200, {
@@ -186,7 +210,7 @@ function phoneContext(browser) {
 }
 
 /** One cold start in a fresh profile: milliseconds from navigation start until the six tiles show. */
-async function coldStart(browser, app, token, initial) {
+async function coldStart(browser, app, token, initial, network = SLOW_4G) {
   const context = await phoneContext(browser);
   await context.addInitScript((value) => {
     localStorage.setItem('token', value);
@@ -203,14 +227,21 @@ async function coldStart(browser, app, token, initial) {
           !tile.closest('.ion-page-hidden, .ion-page-invisible')
         );
       });
-      if (tiles.length === 6 && window.__tilesShownAt === undefined) window.__tilesShownAt = performance.now();
+      if (tiles.length === 6 && window.__tilesShownAt === undefined) {
+        window.__tilesShownAt = performance.now();
+        // Every script file that had arrived by then, whichever chunk it is.
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__tilesShownAt);
+        window.__jsBefore = { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length };
+      }
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   }, token);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const transferred = new Map();
   const urls = new Map();
@@ -227,11 +258,89 @@ async function coldStart(browser, app, token, initial) {
   });
   await page.goto(`${app.url}/tabs/home`);
   await page.waitForFunction(() => window.__tilesShownAt !== undefined, null, { timeout: 60000, polling: 200 });
-  const shownAt = await page.evaluate(() => window.__tilesShownAt);
+  const { shownAt, jsBefore } = await page.evaluate(() => ({ shownAt: window.__tilesShownAt, jsBefore: window.__jsBefore }));
   let initialBytes = 0;
   for (const [url, bytes] of transferred) if (url && initial.has(new URL(url).pathname.slice(1))) initialBytes += bytes;
   await context.close();
-  return { shownAt, initialBytes, timeline: [...timeline.values()] };
+  return { shownAt, initialBytes, jsBefore, timeline: [...timeline.values()] };
+}
+
+/**
+ * One cold start of the bare tabs app in a fresh profile, on the same profile and host as the app's:
+ * milliseconds until its first tab's list shows (twelve rows drawn by the screen framework and laid
+ * out), and the JavaScript (bytes, files) that had arrived by then.
+ */
+async function baselineStart(browser, host, network = SLOW_4G) {
+  const context = await phoneContext(browser);
+  await context.addInitScript(() => {
+    const look = () => {
+      if (window.__listShownAt !== undefined) return;
+      const rows = [...document.querySelectorAll('app-tab .baseline-row')].filter((row) => {
+        const box = row.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          getComputedStyle(row).visibility === 'visible' &&
+          !!row.textContent.trim() &&
+          !row.closest('.ion-page-hidden, .ion-page-invisible')
+        );
+      });
+      if (rows.length < 12) return;
+      window.__listShownAt = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__listShownAt);
+      window.__jsBefore = { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length };
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${host.url}/`);
+  await page.waitForFunction(() => window.__listShownAt !== undefined, null, { timeout: 60000, polling: 200 });
+  const result = await page.evaluate(() => ({ shownAt: window.__listShownAt, jsBefore: window.__jsBefore }));
+  await context.close();
+  return result;
+}
+
+/** "1.17×": a start's time or size against the baseline's. */
+const ratio = (ours, theirs) => `${(ours / theirs).toFixed(2)}×`;
+
+/**
+ * The start-up figures against the bare tabs app, in the same run: on Slow 4G against the app's
+ * figures above, and side by side (one start of each in turn) on a 150 ms round trip. The JavaScript
+ * counted is every script file that had arrived when the first screen showed.
+ */
+async function baselineFigures({ browser, app, baselineHost, token, initialNames, slow4g }) {
+  const js = (starts) => ({
+    bytes: median(starts.map((s) => s.jsBefore.bytes)),
+    files: median(starts.map((s) => s.jsBefore.files)),
+  });
+  const shown = (starts) => median(starts.map((s) => Math.round(s.shownAt)));
+  const line = (label, ours, visit, base) => {
+    const [oursJs, baseJs] = [js(ours), js(base)];
+    console.log(
+      `bench ${label}: member cold start ${shown(ours)} ms, ${ratio(shown(ours), shown(base))} the baseline app's ` +
+        `first list (${shown(base)} ms); first visit ${visit} ms, ${ratio(visit, shown(base))}; JavaScript before ` +
+        `the tiles ${kb(oursJs.bytes)} in ${oursJs.files} files, ${ratio(oursJs.bytes, baseJs.bytes)} the ` +
+        `baseline's ${kb(baseJs.bytes)} in ${baseJs.files} files`,
+    );
+  };
+  await baselineStart(browser, baselineHost); // warms the host's cache
+  const base = [];
+  for (let i = 0; i < runs; i++) base.push(await baselineStart(browser, baselineHost));
+  line('against the baseline app, Slow 4G', slow4g.results, median(slow4g.visitTimes), base);
+
+  const [ours, visits, theirs] = [[], [], []];
+  for (let i = 0; i < runs; i++) {
+    ours.push(await coldStart(browser, app, token, initialNames, RTT_150));
+    visits.push(Math.round((await firstVisit(browser, app, RTT_150)).shownAt));
+    theirs.push(await baselineStart(browser, baselineHost, RTT_150));
+  }
+  line('side by side on a 150 ms round trip', ours, median(visits), theirs);
 }
 
 /**
@@ -239,7 +348,7 @@ async function coldStart(browser, app, token, initial) {
  * page's sign-in button shows, the JavaScript transferred before it, and whether any member page
  * (the tab page or the home tiles) was drawn on the way.
  */
-async function firstVisit(browser, app) {
+async function firstVisit(browser, app, network = SLOW_4G) {
   const context = await phoneContext(browser);
   await context.addInitScript(() => {
     const shown = (element) => {
@@ -270,7 +379,7 @@ async function firstVisit(browser, app) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${app.url}/`);
   await page.waitForFunction(() => window.__signInShownAt !== undefined, null, { timeout: 60000, polling: 200 });
@@ -382,10 +491,12 @@ async function featureFigures(shared) {
 
 async function main() {
   build();
+  if (!only || only === 'start') buildBaseline();
   const sizes = chunkSizes();
   const initialNames = new Set(sizes.initial.map((f) => f.file));
   const standIn = await startStandIn();
   const app = await startAppHost(standIn);
+  const baselineHost = !only || only === 'start' ? await startAppHost(standIn, baselineDir) : null;
   const browser = await launchBrowser();
   // The feature modules' kit: featureFigures puts a new browser in it should a module lose this one.
   const kit = { browser };
@@ -428,9 +539,10 @@ async function main() {
         `a member page drawn on the way in ${memberShown} of ${runs} runs`,
     );
     console.log(`bench largest lazy chunk: ${largest.file} ${kb(largest.gzip)} gzip (${kb(largest.raw)} raw)`);
+    await baselineFigures({ browser, app, baselineHost, token, initialNames, slow4g: { results, visitTimes } });
     if (!only) await featureFigures(kit);
   } finally {
-    await Promise.allSettled([kit.browser.close(), app.stop(), standIn.stop()]);
+    await Promise.allSettled([kit.browser.close(), app.stop(), baselineHost?.stop(), standIn.stop()]);
   }
 }
 
