@@ -253,3 +253,44 @@ test('a church page without a church id says so in both languages and leads to t
     await context.close();
   }
 });
+
+test("the first screen's icons, and the header buttons' modals with theirs, from a cold start at home", async () => {
+  const { page, context, errors } = await env.open({ token: true, path: null });
+  const consoleErrors = [];
+  page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+  await env.goto(page, '/tabs/home');
+  await waitForPage(page, 'app-home');
+  await page.locator('app-home tvn-ion-header-buttons ion-button.tvn-notifications').waitFor();
+  // The tab bar's and the header's icons, drawn as the icon element draws them.
+  const drawn = await page.$$eval('app-tabs ion-tab-bar svg, app-home tvn-ion-header-buttons svg', (svgs) =>
+    svgs.map((svg) => `${svg.getAttribute('class')} ${svg.querySelector('path')?.getAttribute('d')?.length > 20}`),
+  );
+  assert.deepEqual(drawn, [
+    'svg-inline--fa fa-question-circle fa-lg true',
+    'svg-inline--fa fa-bell fa-lg true',
+    'svg-inline--fa fa-hands-helping fa-lg true',
+    'svg-inline--fa fa-shopping-cart fa-lg true',
+    'svg-inline--fa fa-user fa-lg true',
+  ]);
+  const box = (locator) =>
+    locator.evaluate((svg) => {
+      const { width, height } = svg.getBoundingClientRect();
+      return [Math.round(width), Math.round(height)];
+    });
+  const headerIcon = await box(page.locator('app-home .tvn-help svg'));
+
+  await page.locator('app-home ion-button.tvn-help').click();
+  const help = page.locator('ion-modal tvn-ion-help');
+  await help.locator('.tvn-help-send svg').waitFor();
+  // The modal's close button is drawn by the icon library in the same place of a toolbar: same size.
+  assert.deepEqual(await box(help.locator('.tvn-help-close svg')), headerIcon);
+  await help.locator('.tvn-help-close').click();
+  await help.waitFor({ state: 'detached' });
+
+  await page.locator('app-home ion-button.tvn-notifications').click();
+  const list = page.locator('ion-modal app-notification-list');
+  await list.locator('ion-header svg').waitFor();
+  assert.deepEqual(errors, []);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

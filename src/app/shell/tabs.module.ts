@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pause, play, stop } from 'ionicons/icons';
-import { registerIcons } from '../core/shared/icons';
+import { InlineIconComponent } from '../core/shared/inline-icon/inline-icon.component';
 import { TabsPage } from './tabs.page';
 
 /**
@@ -118,11 +117,10 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, FontAwesomeModule, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, InlineIconComponent, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class TabsPageModule {
-  constructor(library: FaIconLibrary) {
-    registerIcons(library, ['hands-helping', 'shopping-cart', 'user']);
+  constructor() {
     addIcons({ stop, play, pause });
   }
 }

@@ -7,7 +7,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CommonSharedModule } from './common-shared.module';
 import { registerSolidSet } from './icons';
 import { CalendarSliderComponent } from './calendar-slider/calendar-slider.component';
-import { HeaderButtonsComponent } from './header-buttons/header-buttons.component';
+import { fetchAhead } from './fetch-ahead';
+import { HEADER_BUTTON_PIECES } from './header-buttons/header-buttons.component';
+import { HeaderButtonsModule } from './header-buttons/header-buttons.module';
 import { HelpModalComponent } from './help-modal/help-modal.component';
 import { ImageModalComponent } from './image-modal/image-modal.component';
 import { NotificationListComponent } from './notification-list/notification-list.component';
@@ -20,7 +22,6 @@ const PIECES = [
   SlidesComponent,
   CalendarSliderComponent,
   ImageModalComponent,
-  HeaderButtonsComponent,
   HelpModalComponent,
   NotificationListComponent,
 ];
@@ -40,12 +41,15 @@ const PIECES = [
     FontAwesomeModule,
     RouterModule,
     PostSharedModule,
+    HeaderButtonsModule,
   ],
-  exports: PIECES,
+  exports: [...PIECES, HeaderButtonsModule],
 })
 export class SharedComponentsModule {
   constructor(library: FaIconLibrary) {
     // Every icon of the one table: the pages that place these pieces name icons of their own too.
     registerSolidSet(library);
+    // The header buttons open their modals from code of their own: there before the first tap.
+    fetchAhead(Object.values(HEADER_BUTTON_PIECES));
   }
 }

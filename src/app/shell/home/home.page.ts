@@ -5,6 +5,7 @@ import { AppVersion } from '../../core/platform/app-version/app-version';
 import { SystemBrowser } from '../../core/platform/browser/browser';
 import { cssUrl } from '../../core/shared/css-url';
 import { fetchAhead, PAGE_COMPONENTS } from '../../core/shared/fetch-ahead';
+import { HEADER_BUTTON_PIECES } from '../../core/shared/header-buttons/header-buttons.component';
 import { Global } from '../../core/state/global.model';
 import { DEFAULT_IMAGE, GlobalProvider } from '../../core/state/global.provider';
 
@@ -13,8 +14,12 @@ export function fallbackVersion(env: { production: boolean; version: string }): 
   return env.production ? `${env.version}` : `DEV - ${env.version}`;
 }
 
-/** What a tile's tap needs, fetched in the background once the tiles show: the pages one tap away. */
+/**
+ * What a tile's or a header button's tap needs, fetched in the background once the tiles show: the
+ * pages one tap away, the header buttons' modals and the icon set.
+ */
 const TILE_CODE = [
+  ...Object.values(HEADER_BUTTON_PIECES),
   () => import('../../content/week/week.module'),
   () => import('../../study/study/study.module'),
   () => import('../../content/aboutus/aboutus.module'),

@@ -1,15 +1,24 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, Subscription } from 'rxjs';
 import { Global } from '../../state/global.model';
 import { GlobalProvider } from '../../state/global.provider';
-import { HelpModalComponent } from '../help-modal/help-modal.component';
-import { NotificationListComponent } from '../notification-list/notification-list.component';
 
 /** The address of the Strong's search section, where the hint shows. */
 export const STRONG_SEARCH_URL = '/tabs/study/search/section/strong';
+
+/**
+ * The code of what the buttons open, with the icon set it draws: fetched on the first tap, or ahead
+ * by a page once it shows (the home page has no other piece that would bring the set).
+ */
+export const HEADER_BUTTON_PIECES = {
+  help: () => import('../help-modal/help-modal.component').then((m) => m.HelpModalComponent),
+  notifications: () =>
+    import('../notification-list/notification-list.component').then((m) => m.NotificationListComponent),
+  icons: () => Promise.all([import('../icons'), import('@fortawesome/angular-fontawesome')]),
+};
 
 export const STRONG_HINT =
   "To Search with Strong's Numbers enter H(Hebrew) or G(Greek) before the Strong's Number. Example H789 or G789";
@@ -33,6 +42,7 @@ export class HeaderButtonsComponent implements OnInit, OnDestroy {
     private readonly modalController: ModalController,
     private readonly alertController: AlertController,
     private readonly translate: TranslateService,
+    private readonly injector: Injector,
   ) {
     this.global = globalProvider.global;
   }
@@ -56,12 +66,20 @@ export class HeaderButtonsComponent implements OnInit, OnDestroy {
   }
 
   async openHelp(): Promise<void> {
-    const modal = await this.modalController.create({ component: HelpModalComponent });
+    const modal = await this.modalController.create({ component: await this.withIcons(HEADER_BUTTON_PIECES.help) });
     await modal.present();
   }
 
   async openNotifications(): Promise<void> {
-    const modal = await this.modalController.create({ component: NotificationListComponent });
+    const component = await this.withIcons(HEADER_BUTTON_PIECES.notifications);
+    const modal = await this.modalController.create({ component });
     await modal.present();
+  }
+
+  /** A modal's component, once the app-wide icon library holds the set its page draws. */
+  private async withIcons<T>(piece: () => Promise<T>): Promise<T> {
+    const [component, [icons, library]] = await Promise.all([piece(), HEADER_BUTTON_PIECES.icons()]);
+    icons.registerSolidSet(this.injector.get(library.FaIconLibrary));
+    return component;
   }
 }
