@@ -1,6 +1,5 @@
 import { Injectable, Injector } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { DeviceStore } from '../platform/device-store/device-store';
 import { LocalStore } from '../platform/local-store/local-store';
@@ -9,6 +8,7 @@ import { AuthInfo } from '../rest/account.model';
 import { AuthResource } from '../rest/auth.resource';
 import { BIBLE_BOOKS } from './bible-books';
 import { loadDateLibrary } from './date-library';
+import { afterFirstPage } from './first-page';
 import { Global, ServerConfig } from './global.model';
 
 /** The app's own picture, used wherever the server gives none. */
@@ -63,11 +63,14 @@ export class GlobalProvider {
 
   /** Fills `config` and, with a stored token, `user`. Resolves in every case. */
   async load(): Promise<void> {
+    // Every start writes to the device store (the configuration, a member's login before the start
+    // goes on): its code is fetched now, beside the configuration request, not once an answer needs it.
+    this.deviceStore.open();
     // The date library is not part of the start-up bundle. A member's first page shows dates:
     // the library is asked for at once, beside the configuration, without holding the start back.
     // A visitor's landing page shows none: it comes once that page is there.
     if (this.localStore.get('token')) void loadDateLibrary();
-    else this.afterFirstPage(() => void loadDateLibrary());
+    else afterFirstPage(this.injector.get(Router, null), () => void loadDateLibrary());
     try {
       const token = this.localStore.get('token');
       if ((await this.network.connectionType()) === 'none') {
@@ -81,17 +84,6 @@ export class GlobalProvider {
     } catch (error) {
       console.error('Start-up loading failed', error);
     }
-  }
-
-  private afterFirstPage(work: () => void): void {
-    const router = this.injector.get(Router, null);
-    if (!router) return work();
-    router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() => setTimeout(work));
   }
 
   private async loadOffline(): Promise<void> {

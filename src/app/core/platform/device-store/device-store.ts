@@ -7,6 +7,8 @@ export abstract class DeviceStore {
   abstract get<T = unknown>(key: string): Promise<T | null>;
   abstract set(key: string, value: unknown): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /** Starts opening the store ahead of its first use (its code, the database); nothing to wait for. */
+  open(): void {}
 }
 
 export function jsonCopy<T>(value: T): T {

@@ -16,6 +16,10 @@ export class IonicDeviceStore extends DeviceStore {
     return this.ready;
   }
 
+  override open(): void {
+    this.storage().catch(() => undefined); // the first get or set reports a store that cannot open
+  }
+
   async get<T>(key: string): Promise<T | null> {
     const value = await (await this.storage()).get(key);
     return value === undefined ? null : (value as T);
