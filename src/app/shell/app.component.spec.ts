@@ -186,8 +186,27 @@ describe('AppComponent', () => {
   });
 
   describe('live state', () => {
-    it('opens the socket with the client defaults under the server keys', () => {
-      start({ config: { SOCKET: { host: 'http://127.0.0.1:6001', reconnectionDelay: 5000 } } });
+    /** Starts the root component and shows its first page: the live state is followed from then on. */
+    async function startShown(options: Parameters<typeof start>[0] = {}) {
+      const started = start(options);
+      await TestBed.inject(Router).navigateByUrl('/tabs/home');
+      await settle();
+      return started;
+    }
+
+    it('opens the socket and asks for the live events only once the first page is there', async () => {
+      const socket = fake<FakeBroadcastClient>(BroadcastClient);
+      start();
+      await settle();
+      expect([socket.connections.length, live.query.mock.calls.length]).toEqual([0, 0]);
+      await TestBed.inject(Router).navigateByUrl('/tabs/home');
+      await settle();
+      expect([socket.connections.length, live.query.mock.calls.length]).toEqual([1, 1]);
+      expect(socket.listeners('stream-event', 'StreamUpdated')).toBe(1);
+    });
+
+    it('opens the socket with the client defaults under the server keys', async () => {
+      await startShown({ config: { SOCKET: { host: 'http://127.0.0.1:6001', reconnectionDelay: 5000 } } });
       const [connection] = fake<FakeBroadcastClient>(BroadcastClient).connections;
       expect(connection.options).toEqual({
         broadcaster: 'socket.io',
@@ -207,7 +226,7 @@ describe('AppComponent', () => {
           ],
         },
       });
-      const { global } = start();
+      const { global } = await startShown();
       expect(live.query).toHaveBeenCalledWith({
         _page: 1,
         _limit: 1000,
@@ -223,14 +242,14 @@ describe('AppComponent', () => {
 
     it('keeps the state when the query fails', async () => {
       live.query.mockRejectedValueOnce({ status: 500 });
-      const { global } = start({ config: { liveStream: true, liveEventsIds: [4] } });
+      const { global } = await startShown({ config: { liveStream: true, liveEventsIds: [4] } });
       await settle();
       expect(global.config?.liveStream).toBe(true);
     });
 
     it('checks on each StreamUpdated, with the member only when one is signed in', async () => {
       const socket = fake<FakeBroadcastClient>(BroadcastClient);
-      const { global } = start();
+      const { global } = await startShown();
       await settle();
       expect(socket.listeners('stream-event', 'StreamUpdated')).toBe(1);
 
@@ -257,7 +276,7 @@ describe('AppComponent', () => {
       const slow = deferred<unknown>();
       live.query.mockReturnValueOnce(slow.promise);
       const socket = fake<FakeBroadcastClient>(BroadcastClient);
-      const { global } = start();
+      const { global } = await startShown();
       live.check.mockResolvedValueOnce({ data: [] });
       socket.emit('stream-event', 'StreamUpdated', { hash: 'h' });
       await settle();

@@ -50,7 +50,7 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     this.rememberBackgroundMusic();
     this.global.mobile = true;
-    this.liveEvents.follow();
+    this.liveEvents.followAfterFirstPage();
     this.setUpLanguages();
     this.global.visors = [];
     this.global.result = emptySearchState();

@@ -1,7 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import { BroadcastClient, BroadcastConnection } from '../core/platform/broadcast/broadcast';
 import { LiveResource } from '../core/rest/live.resource';
 import { appToday } from '../core/state/app-time';
+import { afterFirstPage } from '../core/state/first-page';
 import { Global } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { applyLiveEvents, STREAM_CHANNEL, STREAM_UPDATED } from './live-events';
@@ -25,8 +27,17 @@ export class LiveEventsService {
     globalProvider: GlobalProvider,
     private readonly liveResource: LiveResource,
     private readonly broadcastClient: BroadcastClient,
+    private readonly injector: Injector,
   ) {
     this.global = globalProvider.global;
+  }
+
+  /**
+   * `follow`, once the first page is there: the first page shows nothing of the live state but the
+   * badge, which follows the state whenever it arrives, so the socket's code and the query wait.
+   */
+  followAfterFirstPage(): void {
+    afterFirstPage(this.injector.get(Router, null), () => this.follow());
   }
 
   /** Opens the socket, asks for the live events, and follows the announcements. Once, at start-up. */
