@@ -38,8 +38,11 @@ test('a signed-in cold start fills the shared state and asks for the live events
     // Today in Louisville, whatever the phone's own zone says.
     'date-min': DateTime.now().setZone('America/Kentucky/Louisville').toFormat('yyyy-MM-dd'),
   });
-  assert.deepEqual(global.config.liveEventsIds, [4, 5], 'the live events directed to the app, in the answer order');
-  assert.equal(global.config.liveStream, true);
+  // The live state follows once the first page is there: its answer may come after the tiles.
+  await page.waitForFunction(() => window.__tovan.global.config?.liveStream !== undefined);
+  const live = (await appGlobal(page)).config;
+  assert.deepEqual(live.liveEventsIds, [4, 5], 'the live events directed to the app, in the answer order');
+  assert.equal(live.liveStream, true);
   assert.equal(await page.locator('.app-container.platform-other').count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
@@ -54,6 +57,34 @@ test('a stored Spanish language gives Spanish texts', async () => {
   assert.deepEqual(await captions(page), ['Predicar', 'Buscar', 'Tovan Music', 'Nosotros', 'Mi Iglesia', 'Donaciones']);
   assert.equal((await appGlobal(page)).lang, 'es');
   await context.close();
+});
+
+test('a start asks for each dictionary it needs once: the stored language and the fallback', async () => {
+  for (const [stored, asked] of [
+    [null, ['en']],
+    ['es', ['en', 'es']],
+  ]) {
+    const { page, context, errors } = await env.open({
+      token: true,
+      localStorage: stored ? { lang: stored } : {},
+      path: null,
+    });
+    const dictionaries = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.match(/\/assets\/i18n\/(\w+)\.json$/)?.[1];
+      if (name) dictionaries.push(name);
+    });
+    await env.goto(page, '/tabs/home');
+    await waitForPage(page, 'app-home');
+    await page.waitForFunction(
+      (word) => document.querySelector('app-home .home-tile__caption')?.textContent.includes(word),
+      stored ? 'Predicar' : 'Preach',
+    );
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(dictionaries.sort(), asked, `stored language ${stored}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });
 
 test('a visitor start queries the live events without a login and stays on the landing page', async () => {

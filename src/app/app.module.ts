@@ -3,7 +3,7 @@ import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { platformProviders } from './core/platform/platform.providers';
 import { AppComponent } from './shell/app.component';
 import { AppRoutingModule } from './shell/app-routing.module';
@@ -32,19 +32,25 @@ import { ViewerInbox } from './core/state/viewer-inbox';
     provideHttpClient(withInterceptorsFromDi()),
     // The request progress bar of the root view follows every request.
     { provide: HTTP_INTERCEPTORS, useClass: RequestProgressInterceptor, multi: true },
-    provideTranslateService({ loader: provideTranslateLoader(EarlyDictionaryLoader), fallbackLang: 'en' }),
+    // The one loader: the translation service takes the dictionaries that the start fetched ahead.
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useExisting: EarlyDictionaryLoader },
+      fallbackLang: 'en',
+    }),
     ...platformProviders(),
     ...testHooks(),
     // The root component reads `global.config` from its constructor on.
     provideAppInitializer(() => inject(GlobalProvider).load()),
-    // Age labels, date locale and the language-change listener from the first page on.
-    provideAppInitializer(() => void inject(GlobalService)),
     // The dictionary of the stored language (and the fallback's) is on its way while `load` runs.
+    // Before the translation service exists (the next initializer makes it), which then takes these
+    // answers rather than asking again.
     provideAppInitializer(() => {
       const dictionaries = inject(EarlyDictionaryLoader);
       const lang = toLang(inject(LocalStore).get('lang'));
       for (const each of new Set([lang, 'en'])) dictionaries.prefetch(each);
     }),
+    // Age labels, date locale and the language-change listener from the first page on.
+    provideAppInitializer(() => void inject(GlobalService)),
     // The viewer keeps every item opened from the first page on, before any viewer page exists.
     provideAppInitializer(() => void inject(ViewerInbox)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
