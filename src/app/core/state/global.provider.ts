@@ -63,14 +63,14 @@ export class GlobalProvider {
 
   /** Fills `config` and, with a stored token, `user`. Resolves in every case. */
   async load(): Promise<void> {
-    // Every start writes to the device store (the configuration, a member's login before the start
-    // goes on): its code is fetched now, beside the configuration request, not once an answer needs it.
-    this.deviceStore.open();
-    // The date library is not part of the start-up bundle. A member's first page shows dates:
-    // the library is asked for at once, beside the configuration, without holding the start back.
-    // A visitor's landing page shows none: it comes once that page is there.
-    if (this.localStore.get('token')) void loadDateLibrary();
-    else afterFirstPage(this.injector.get(Router, null), () => void loadDateLibrary());
+    // A member's start waits for the login to be written to the device store: the store's code is
+    // fetched now, beside the configuration request, not once the login's answer needs it. (A visitor's
+    // start waits for no write: its first page's code goes first.)
+    if (this.localStore.get('token')) this.deviceStore.open();
+    // The date library is not part of the start-up bundle, and neither the home page nor the landing
+    // page shows a date: it comes once the first page is there. A page that makes dates brings it
+    // itself, in the app's zone from the moment it arrives.
+    afterFirstPage(this.injector.get(Router, null), () => void loadDateLibrary());
     try {
       const token = this.localStore.get('token');
       if ((await this.network.connectionType()) === 'none') {
