@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { DateTime } from 'luxon';
+import { DateTime } from '../core/state/luxon';
 
 /**
  * The e-mail rule of the account forms over the whole value: a local part of the characters

@@ -1,5 +1,5 @@
 import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
-import { DateTime } from 'luxon';
+import { DateTime } from '../../core/state/luxon';
 import { ApiResponse, PageEnvelope } from '../../core/rest/api.model';
 import { BaseResource } from '../../core/rest/base.resource';
 import {

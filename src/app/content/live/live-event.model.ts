@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '../../core/state/luxon';
 import { parsedDateOf } from '../../core/shared/calendar-slider/calendar-slider.component';
 
 /** Status of a live event as the server writes it. */

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { DateTime } from 'luxon';
+import { DateTime } from '../../core/state/luxon';
 import { PageEnvelope } from '../../core/rest/api.model';
 import { Post, PostAsset } from '../../core/rest/post.model';
 import { PostResource } from '../../core/rest/post.resource';

@@ -1,4 +1,4 @@
-import { DateTime, DurationLikeObject } from 'luxon';
+import { DateTime, DurationLikeObject } from '../state/luxon';
 import { APP_TIME_ZONE } from '../state/app-time';
 
 // The date work of `GlobalService`, in its own chunk with the date library (see `GlobalService.ready`).

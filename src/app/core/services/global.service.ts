@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DataDirectory, DOWNLOAD_FOLDER } from '../platform/data-dir/data-dir';
@@ -9,6 +10,7 @@ import { BaseResource } from '../rest/base.resource';
 import { APP_TIME_ZONE } from '../state/app-time';
 import { emptySearchState, Global, Lang, toLang } from '../state/global.model';
 import { loadDateLibrary, setDateLocale } from '../state/date-library';
+import { afterFirstPage } from '../state/first-page';
 import { GlobalProvider } from '../state/global.provider';
 import type * as Ages from './ages';
 import { UserData } from './user-data';
@@ -50,6 +52,7 @@ export class GlobalService {
   readonly global: Global;
   private ages?: typeof Ages;
   private agesLoading?: Promise<void>;
+  private readonly router = inject(Router, { optional: true });
 
   constructor(
     globalProvider: GlobalProvider,
@@ -64,8 +67,9 @@ export class GlobalService {
     this.global = globalProvider.global;
     // Dates name months and weekdays in the app's language from the start, not the device's.
     setDateLocale(this.localStore.get('lang') || 'en');
-    // A member's pages show ages from the first one on; a visitor's get the date work on first use.
-    if (this.localStore.get('token')) void this.ready();
+    // A member's pages show ages: the date work comes once the first page is there (a first page that
+    // shows ages asks for it itself); a visitor's get it on first use.
+    if (this.localStore.get('token')) afterFirstPage(this.router, () => void this.ready());
     this.loadLabels();
     this.translate.onLangChange.subscribe((event) => {
       const lang = toLang(this.localStore.get('lang') || event.lang);

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Settings } from '../state/luxon';
 import { LocalStore } from '../platform/local-store/local-store';
 import { APP_TIME_ZONE } from '../state/app-time';
 

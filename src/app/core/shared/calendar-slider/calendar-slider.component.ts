@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Settings } from '../../state/luxon';
 import { APP_TIME_ZONE } from '../../state/app-time';
 import { SlidesComponent } from '../slides/slides.component';
 
