@@ -14,9 +14,9 @@
 // One line per figure. A benchmark, not a test: no figure makes it fail.
 // Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
 // with the kit below and prints its lines through `kit.log`.
-//   node scripts/bench.mjs [--runs 7] [--no-build] [--only start|<feature>] [--waterfall]
+//   node scripts/bench.mjs [--runs 7] [--no-build] [--only start|<feature>] [--waterfall [--rtt-150]]
 // (--only start: the start-up figures alone; --waterfall prints one cold start's requests with their
-// times and sizes, and no figure.)
+// times and sizes, and no figure; with --rtt-150, on the 150 ms round trip.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -512,7 +512,10 @@ async function main() {
     });
     if (only && only !== 'start') return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
-    if (args.includes('--waterfall')) return printWaterfall(await coldStart(browser, app, token, initialNames));
+    if (args.includes('--waterfall')) {
+      const network = args.includes('--rtt-150') ? RTT_150 : SLOW_4G;
+      return printWaterfall(await coldStart(browser, app, token, initialNames, network));
+    }
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await coldStart(browser, app, token, initialNames));
     const times = results.map((r) => Math.round(r.shownAt));

@@ -186,23 +186,40 @@ describe('AppComponent', () => {
   });
 
   describe('live state', () => {
+    /** What the screen framework tells once the first page has entered and shows. */
+    const pageEntered = () => document.body.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+
     /** Starts the root component and shows its first page: the live state is followed from then on. */
     async function startShown(options: Parameters<typeof start>[0] = {}) {
       const started = start(options);
       await TestBed.inject(Router).navigateByUrl('/tabs/home');
+      pageEntered();
       await settle();
       return started;
     }
 
-    it('opens the socket and asks for the live events only once the first page is there', async () => {
+    it('opens the socket and asks for the live events only once the first page shows', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
       const socket = fake<FakeBroadcastClient>(BroadcastClient);
+      const calls = () => [socket.connections.length, live.query.mock.calls.length];
       start();
-      await settle();
-      expect([socket.connections.length, live.query.mock.calls.length]).toEqual([0, 0]);
       await TestBed.inject(Router).navigateByUrl('/tabs/home');
-      await settle();
-      expect([socket.connections.length, live.query.mock.calls.length]).toEqual([1, 1]);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(calls()).toEqual([0, 0]);
+      pageEntered();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls()).toEqual([1, 1]);
       expect(socket.listeners('stream-event', 'StreamUpdated')).toBe(1);
+    });
+
+    it('opens them a second after the first navigation when no page of the framework enters', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      start();
+      await TestBed.inject(Router).navigateByUrl('/tabs/home');
+      await vi.advanceTimersByTimeAsync(990);
+      expect(live.query).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(live.query).toHaveBeenCalledTimes(1);
     });
 
     it('opens the socket with the client defaults under the server keys', async () => {

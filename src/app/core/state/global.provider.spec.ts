@@ -109,6 +109,8 @@ describe('GlobalProvider.load', () => {
     expect(provider.global.config).toMatchObject({ images: { login: `${res}l.jpg` }, URL_DONATION: 'https://d' });
     expect(provider.global.user).toBeUndefined();
     await vi.waitFor(() => expect(store.data.get('config')).toEqual(provider.global.config));
+    // The date library comes once the first page shows, in the app's zone.
+    document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     await vi.waitFor(() => expect(Settings.defaultZone.name).toBe('America/Kentucky/Louisville'));
   });
 
