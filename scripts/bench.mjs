@@ -233,7 +233,10 @@ async function coldStart(browser, app, token, initial, network = SLOW_4G) {
         const scripts = performance
           .getEntriesByType('resource')
           .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__tilesShownAt);
-        window.__jsBefore = { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length };
+        window.__jsBefore = {
+          bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+          files: scripts.length,
+        };
       }
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
@@ -258,7 +261,10 @@ async function coldStart(browser, app, token, initial, network = SLOW_4G) {
   });
   await page.goto(`${app.url}/tabs/home`);
   await page.waitForFunction(() => window.__tilesShownAt !== undefined, null, { timeout: 60000, polling: 200 });
-  const { shownAt, jsBefore } = await page.evaluate(() => ({ shownAt: window.__tilesShownAt, jsBefore: window.__jsBefore }));
+  const { shownAt, jsBefore } = await page.evaluate(() => ({
+    shownAt: window.__tilesShownAt,
+    jsBefore: window.__jsBefore,
+  }));
   let initialBytes = 0;
   for (const [url, bytes] of transferred) if (url && initial.has(new URL(url).pathname.slice(1))) initialBytes += bytes;
   await context.close();

@@ -21,7 +21,10 @@ export class AppComponent {}
       { path: 'tabs', loadChildren: () => import('./tabs.module').then((m) => m.TabsPageModule) },
     ]),
   ],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
