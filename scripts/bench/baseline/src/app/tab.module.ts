@@ -8,16 +8,16 @@ import { IonicModule } from '@ionic/angular';
   selector: 'app-tab',
   template: `
     <ion-header [translucent]="true">
-      <ion-toolbar
-        ><ion-title>Tab {{ tab }}</ion-title></ion-toolbar
-      >
+      <ion-toolbar>
+        <ion-title>Tab {{ tab }}</ion-title>
+      </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
       <ion-list>
         @for (row of rows; track row) {
-          <ion-item class="baseline-row"
-            ><ion-label>Row {{ row }} of tab {{ tab }}</ion-label></ion-item
-          >
+          <ion-item class="baseline-row">
+            <ion-label>Row {{ row }} of tab {{ tab }}</ion-label>
+          </ion-item>
         }
       </ion-list>
     </ion-content>
