@@ -197,10 +197,14 @@ export const LOGGED_BODY_LIMIT = 4096;
  * its size and the start of that JSON.
  */
 export function loggedBody(body) {
-  const masked = maskSecrets(body);
-  const text = JSON.stringify(masked) ?? '';
-  if (text.length <= LOGGED_BODY_LIMIT) return masked;
-  return { truncated: true, length: text.length, start: text.slice(0, LOGGED_BODY_LIMIT) };
+  return cappedJson(maskSecrets(body), LOGGED_BODY_LIMIT);
+}
+
+/** A value whose JSON is at most `limit` characters as it is; a longer one as its size and the start of that JSON. */
+export function cappedJson(value, limit) {
+  const text = JSON.stringify(value) ?? '';
+  if (text.length <= limit) return value;
+  return { truncated: true, length: text.length, start: text.slice(0, limit) };
 }
 
 function errorBody(error) {
