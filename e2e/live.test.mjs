@@ -195,6 +195,41 @@ test('a tap opens the stream for a member with live access, unlocking the orient
   await visitor.context.close();
 });
 
+/** Opens `path` for the demo member whose `me` answer carries `liveAccess` as given (the flag may come as 1). */
+async function openWithFlag(liveAccess, path) {
+  const opened = await env.open({ token: true, path: null });
+  let answered;
+  const me = new Promise((resolve) => (answered = resolve));
+  await opened.page.route(/\/api\/auth\/me(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.user.liveAccess = liveAccess;
+    await route.fulfill({ response: reply, json: body });
+    answered();
+  });
+  await env.goto(opened.page, path);
+  await me;
+  return opened;
+}
+
+test('the row and the stream address read the flag alike: 1 opens the stream, 0 the login page', async () => {
+  for (const [flag, shown] of [
+    [1, 'app-live-stream'],
+    [0, 'app-auth-login'],
+  ]) {
+    const tapped = await openWithFlag(flag, LIST);
+    await shownPage(tapped.page, 'app-live-list');
+    await list(tapped.page).locator('.live-event').first().click();
+    await shownPage(tapped.page, shown);
+    await tapped.context.close();
+
+    const typed = await openWithFlag(flag, `${LIST}/4/stream`);
+    await shownPage(typed.page, shown);
+    await typed.context.close();
+  }
+});
+
 test('the stream address typed in opens only for a member with live access', async () => {
   const { page, context } = await env.open({ token: 'maria@tovan.org', path: `${LIST}/4/stream` });
   await shownPage(page, 'app-auth-login');
