@@ -304,6 +304,31 @@ test('the stream plays through the HLS player; the quality menu offers the manif
   await context.close();
 });
 
+test('a stream that starts while music plays pauses the music; the mini player keeps it and resumes it', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: LIST });
+  const song = `${env.standIn.resourcesUrl}storage/audio/track-05.wav`;
+  await page.evaluate(
+    (url) => window.__tovan.run(() => window.__tovan.player().setTrack({ id: 9, url_user: url, title: 'Long Song' })),
+    song,
+  );
+  const mini = page.locator('app-tabs .mini-player');
+  await mini.locator('.mini-player__pause').waitFor();
+  await page.waitForFunction(() => window.__tovan.player().is_playing);
+
+  await list(page).locator('.live-event').first().click();
+  await shownPage(page, 'app-live-stream');
+  await playingAt(page);
+  await page.waitForFunction(() => !window.__tovan.player().is_playing, null, { timeout: 5000 });
+  assert.equal(await page.evaluate(() => window.__tovan.player().trackCurrent?.id), 9, 'paused, not stopped');
+  await mini.locator('.mini-player__play').waitFor();
+  assert.equal(await page.evaluate(() => document.querySelector('app-live-stream video').paused), false);
+
+  await mini.locator('.mini-player__play').click();
+  await page.waitForFunction(() => window.__tovan.player().is_playing, null, { timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('without the HLS player, the element plays the stream itself under the face, with no quality menu', async () => {
   const { page, context } = await env.open({ token: true, path: null });
   await context.addInitScript(() => {
