@@ -265,8 +265,16 @@ function playingAt(page, height, timeout = 15000) {
   );
 }
 
+/** Every request of the page that failed, as "address error". */
+function failedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  return failed;
+}
+
 test('the stream plays through the HLS player; the quality menu offers the manifest heights and switches level', async () => {
   const { page, context, errors } = await env.open({ token: true, path: LIST });
+  const failed = failedRequests(page);
   await list(page).locator('.live-event').first().click();
   await shownPage(page, 'app-live-stream');
   const card = stream(page);
@@ -277,6 +285,7 @@ test('the stream plays through the HLS player; the quality menu offers the manif
 
   await playingAt(page);
   assert.deepEqual(await qualityMenu(page), [144, 240, 360]);
+  assert.deepEqual(failed, [], 'no request fails, the stream address of the element among them');
   assert.equal(
     await page.evaluate(() => document.querySelector('link[href="plyr.css"]') !== null),
     true,
@@ -337,6 +346,7 @@ test('without the HLS player, the element plays the stream itself under the face
     delete window.ManagedMediaSource;
     delete window.WebKitMediaSource;
   });
+  const failed = failedRequests(page);
   await env.goto(page, STREAM(4));
   await shownPage(page, 'app-live-stream');
   await page.locator('app-live-stream .plyr').waitFor({ timeout: 10000 });
@@ -344,6 +354,9 @@ test('without the HLS player, the element plays the stream itself under the face
   assert.match(src, /\/storage\/live\/tovan\/index\.m3u8$/);
   await playingAt(page);
   assert.deepEqual(await qualityMenu(page), []);
+  assert.deepEqual(failed, []);
+  const playlists = (await streamRequests(env.standIn)).filter((path) => path === 'index.m3u8');
+  assert.equal(playlists.length, 1, 'the stream is asked for once: the face keeps no loading copy');
   await context.close();
 });
 
