@@ -179,13 +179,11 @@ test('the mini player is drawn whole above the tab bar on every tab of the secti
     '.mini-player__artist': true,
     'ion-button': true,
   };
-  for (const [tab, selector] of [
-    ['songslist', 'app-songslist'],
-    ['tab2', 'app-tab2'],
-    ['tab1', 'app-tab1'],
-  ]) {
+  // Every child of the tab page: the live screens and the template ones.
+  const tabs = ['songslist', 'tab2', 'tab1', 'library', 'addsongs', 'settings', 'mightlike', 'genretype', 'podcast'];
+  for (const tab of [...tabs, 'podcastcategories', 'languages', 'notification']) {
     await page.evaluate((url) => window.__tovan.navigate(url), `/player/tabs/${tab}`);
-    await shownPage(page, selector);
+    await shownPage(page, `app-${tab}`);
     await sleep(400);
     assert.deepEqual(await miniPlayerOnTop(page), whole, tab);
   }
