@@ -1,8 +1,6 @@
 import { Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { notifications } from 'ionicons/icons';
 import { PushMessage, PushNotifications, PushTap } from '../platform/push/push';
 import { UserResource } from '../rest/user.resource';
 import { Global } from '../state/global.model';
@@ -36,7 +34,6 @@ export class PushService {
     private readonly zone: NgZone,
   ) {
     this.global = globalProvider.global;
-    addIcons({ notifications });
   }
 
   /** Asks for permission and registers; the handlers go on at once, for the life of the app. */
@@ -69,6 +66,8 @@ export class PushService {
 
   async presentToast(message: PushMessage): Promise<void> {
     try {
+      // The icon code comes with the first message, not with every start.
+      (await import('./push-icons')).addPushIcons();
       const toast = await this.toastController.create({
         header: message.title,
         message: message.body,
