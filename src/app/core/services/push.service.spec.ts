@@ -105,9 +105,9 @@ describe('PushService', () => {
   it('shows a message that arrives while the app is open, and its bell opens the route', async () => {
     service.onReady();
     push.receive({ title: 'Service', body: 'Starts now', data: { click_action: '/tabs/home' } });
-    await settle();
+    // The toast waits for its button's icon, registered with the first message.
+    await vi.waitFor(() => expect(toasts.shown).toHaveLength(1));
     expect(router.navigateByUrl).not.toHaveBeenCalled();
-    expect(toasts.shown).toHaveLength(1);
     const [toast] = toasts.shown;
     expect(toast).toMatchObject({ header: 'Service', message: 'Starts now', position: 'bottom', duration: 3000 });
     expect(toast['buttons']).toHaveLength(1);
@@ -129,7 +129,7 @@ describe('PushService', () => {
     service.onReady();
     push.tap({ title: 't', data: action === undefined ? {} : { click_action: action } });
     push.receive({ title: 't', body: 'b', data: { click_action: action } });
-    await settle();
+    await vi.waitFor(() => expect(toasts.shown).toHaveLength(1));
     toasts.shown[0]['buttons'][0].handler();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
