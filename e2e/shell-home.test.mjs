@@ -55,7 +55,8 @@ test('the header shows the organisation, the member and the version; six tiles i
     .locator('app-home img')
     .evaluateAll((els) => els.every((el) => el.complete && el.naturalWidth > 0));
   assert.ok(loaded, 'every picture of the page exists');
-  assert.equal(await tile(page, 'preach').locator('.home-tile__live').count(), 1, 'the fixtures hold live events');
+  // The fixtures hold live events: the badge follows once the first page shows and the query answers.
+  await tile(page, 'preach').locator('.home-tile__live').waitFor({ timeout: 5000 });
   assert.deepEqual(errors, []);
   await context.close();
 });
