@@ -14,6 +14,12 @@ beforeEach(() => env.standIn.reset());
 const isDisabled = (locator) => locator.evaluate((element) => element.disabled === true);
 const text = async (locator) => (await locator.textContent()).replace(/\s+/g, ' ').trim();
 
+/** The requests so far, once the start's own live-event query (sent once the first page shows) has gone. */
+async function requestsAfterStart() {
+  await env.standIn.waitForRequest({ method: 'GET', path: 'liveEvent' });
+  return (await env.standIn.requests()).length;
+}
+
 /** The REST calls the app made after `since` (the sample screens make none). */
 async function apiCallsSince(since) {
   return (await env.standIn.requests())
@@ -24,7 +30,7 @@ async function apiCallsSince(since) {
 test('the sample sign-up runs from account to artists, and the name reaches the other screens', async () => {
   const { page, errors } = await env.open({ token: true, path: '/player/create-team' });
   await current(page, 'app-create-team').waitFor();
-  const logged = (await env.standIn.requests()).length;
+  const logged = await requestsAfterStart();
 
   const create = current(page, 'app-create-team');
   assert.equal(await create.locator('ion-title').textContent(), 'Create account');
@@ -216,7 +222,7 @@ test('the recovery screen promises no e-mail, sends nothing and leads to the sig
   assert.doesNotMatch(await recovery.locator('.intro').textContent(), /send you an email/);
   const send = recovery.locator('ion-button.send');
   assert.equal(await isDisabled(send), true);
-  const logged = (await env.standIn.requests()).length;
+  const logged = await requestsAfterStart();
   await recovery.locator('ion-input input').fill('ana@example.org');
   await settles(() => isDisabled(send), false, '"send" with a text');
   assert.deepEqual(await apiCallsSince(logged), []);
