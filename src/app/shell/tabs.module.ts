@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pause, play, stop } from 'ionicons/icons';
+import { AccessibleNameDirective } from '../core/shared/accessible-name/accessible-name.directive';
 import { registerIcons } from '../core/shared/icons';
 import { TabsPage } from './tabs.page';
 
@@ -118,7 +119,14 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, FontAwesomeModule, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FontAwesomeModule,
+    TranslatePipe,
+    AccessibleNameDirective,
+    RouterModule.forChild(routes),
+  ],
 })
 export class TabsPageModule {
   constructor(library: FaIconLibrary) {

@@ -6,7 +6,7 @@ import { SermonOfTheWeekPage } from './sermon-of-the-week.page';
 @Component({
   selector: 'app-sermon-week-button',
   template: `<ion-buttons>
-    <ion-button class="sermon-week-open" (click)="open()" [attr.aria-label]="'Sermon of the week' | translate">
+    <ion-button class="sermon-week-open" (click)="open()" tvnName="Sermon of the week">
       <fa-icon icon="book-open" size="lg"></fa-icon>
     </ion-button>
   </ion-buttons>`,
