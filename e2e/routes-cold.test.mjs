@@ -17,7 +17,7 @@ const ROUTES = [
   ...MUSIC_ROUTES,
 ];
 /** Fresh pages open side by side, a few at a time. */
-const AT_ONCE = 4;
+const AT_ONCE = 6;
 
 /** Opens `path` in a fresh page; answers what went wrong there, or nothing. */
 async function openCold(path, selector, lang) {
@@ -35,7 +35,8 @@ async function openCold(path, selector, lang) {
       .waitForFunction(
         () =>
           ![...document.querySelectorAll('*')].some(
-            (el) => el.localName.startsWith('ion-') && !el.classList.contains('hydrated'),
+            (el) =>
+              el.localName.startsWith('ion-') && customElements.get(el.localName) && !el.classList.contains('hydrated'),
           ),
         null,
         { timeout: 5000 },
