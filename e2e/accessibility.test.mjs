@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { PHONE } from './support/music.mjs';
 import { waitForPage } from './support/pages.mjs';
+import { downloadPosts, queue } from './support/study.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -14,7 +15,27 @@ beforeEach(() => env.standIn.reset());
 /** The engine, injected from node_modules. */
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-/** [address, the page drawn there, signed in] */
+/** A step that taps `selector` and waits until `shown` is drawn. */
+const tap = (selector, shown) =>
+  Object.assign(
+    async (page) => {
+      await page.locator(selector).click();
+      await waitForPage(page, shown);
+    },
+    { what: `a tap on ${selector}` },
+  );
+
+/** A step that asks for a download, so that the downloads page shows its row. */
+const queueDownload = Object.assign(
+  async (page) => {
+    await env.standIn.collection('post', downloadPosts());
+    await queue(page, downloadPosts()[0], 'pdf');
+    await page.locator('app-downloads:not(.ion-page-hidden) .downloads__buttons ion-button').first().waitFor();
+  },
+  { what: 'a download asked for' },
+);
+
+/** [address, the page drawn there, signed in, what the member does then (to reach a modal or a state)] */
 const PAGES = [
   ['/load', 'app-load', false],
   ['/login', 'app-layout app-auth-login', false],
@@ -36,6 +57,15 @@ const PAGES = [
   ['/tabs/study/search/section/bible', 'app-tabs app-search-main-mobile', true],
   ['/tabs/study/post/downloaded', 'app-tabs app-downloads', true],
   ['/tabs/study/notes', 'app-tabs app-notes', true],
+  [
+    '/tabs/study/notes',
+    'app-tabs app-notes',
+    true,
+    tap('app-post-add .note-add__expand', 'app-post-add .note-add__collapse'),
+  ],
+  ['/tabs/study/notes', 'app-tabs app-notes', true, tap('app-notes .notes__open', 'ion-modal app-post-list')],
+  ['/tabs/home', 'app-tabs app-home', true, tap('app-home .tvn-help', 'ion-modal tvn-ion-help')],
+  ['/tabs/study', 'app-tabs app-study', true, queueDownload],
   ['/tabs/auth/me', 'app-tabs app-auth-me', true],
   ['/player/tabs/tab2', 'app-tabs app-tab2', true],
   ['/player/tabs/songslist', 'app-tabs app-songslist', true],
@@ -62,13 +92,15 @@ async function violations(page) {
 
 test('the main pages have no critical or serious accessibility violation', async () => {
   const found = [];
-  for (const [path, selector, member] of PAGES) {
+  for (const [path, selector, member, reach] of PAGES) {
     const { page, context } = await env.open({ token: member, viewport: PHONE, path: null });
     await env.goto(page, path);
     await waitForPage(page, selector);
+    await reach?.(page);
     // Drawn and settled: the page's answers shown, its Ionic elements loaded.
     await page.waitForLoadState('networkidle').catch(() => undefined);
-    for (const violation of await violations(page)) found.push({ path, ...violation });
+    for (const violation of await violations(page))
+      found.push({ page: reach ? `${path}, after ${reach.what}` : path, ...violation });
     await context.close();
   }
   assert.deepEqual(found, []);

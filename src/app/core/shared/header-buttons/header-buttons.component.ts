@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, Subscription } from 'rxjs';
+import { dialogName } from '../accessible-name/dialog-name';
 import { Global } from '../../state/global.model';
 import { GlobalProvider } from '../../state/global.provider';
 import { HelpModalComponent } from '../help-modal/help-modal.component';
@@ -56,12 +57,18 @@ export class HeaderButtonsComponent implements OnInit, OnDestroy {
   }
 
   async openHelp(): Promise<void> {
-    const modal = await this.modalController.create({ component: HelpModalComponent });
+    const modal = await this.modalController.create({
+      component: HelpModalComponent,
+      ...dialogName(this.translate, 'Help'),
+    });
     await modal.present();
   }
 
   async openNotifications(): Promise<void> {
-    const modal = await this.modalController.create({ component: NotificationListComponent });
+    const modal = await this.modalController.create({
+      component: NotificationListComponent,
+      ...dialogName(this.translate, 'My Notifications'),
+    });
     await modal.present();
   }
 }
