@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { sleep, TestEnv } from './support/harness.mjs';
-import { eventually, settled, waitForPage } from './support/pages.mjs';
+import { eventually, settled, tabNames, waitForPage } from './support/pages.mjs';
 import { setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -143,7 +143,7 @@ test('an outside address that is not http(s) is not opened', async () => {
   await context.close();
 });
 
-test('the tab bar: home, study, donation, e-store and profile, in that order', async () => {
+test('the tab bar: home, study, donation, e-store and profile, in that order, named in the language', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
   await waitForPage(page, 'app-home');
   const bar = page.locator('app-tabs ion-tab-bar');
@@ -157,10 +157,7 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
   // Every button has a name; the current tab is selected, and looks it.
   const buttons = bar.locator('ion-tab-button, .tab-action');
-  const names = await buttons.evaluateAll((els) =>
-    els.map((el) => (el.shadowRoot?.querySelector('a') ?? el).getAttribute('aria-label')),
-  );
-  assert.deepEqual(names, ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
+  assert.deepEqual(await tabNames(bar), ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
   const current = () =>
     buttons.evaluateAll((els) =>
       els
@@ -176,6 +173,10 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   await waitForPage(page, 'app-auth-me');
   assert.match(page.url(), /\/tabs\/auth\/me$/);
   assert.deepEqual(await settled(current, [['profile', '1']]), [['profile', '1']]);
+  // A switch of language on the profile renames the tabs at once.
+  await page.locator('app-auth-me .me-lang-es').click();
+  const spanish = ['Inicio', 'Estudio', 'Donaciones', 'Tienda', 'Mi Cuenta'];
+  assert.deepEqual(await settled(() => tabNames(bar), spanish), spanish);
   await bar.locator('.tab-home').click();
   await waitForPage(page, 'app-home');
   assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);

@@ -34,6 +34,9 @@ export function untilNameable(element: HTMLElement): Promise<void> | undefined {
  * translation arriving on a cold start) runs the watcher of an instance that does not exist yet:
  * Angular reports "Cannot read properties of undefined (reading 'onAriaChanged')". The name is
  * written once the element has loaded; Ionic then hands it on to the button inside.
+ *
+ * Not for `ion-tab-button`: it hands its `aria-label` on only as it loads, so a language switch
+ * would not reach its tab. Its name is hidden text (`tvn-visually-hidden`) inside it.
  */
 @Directive({ selector: '[tvnName]' })
 export class AccessibleNameDirective implements OnChanges, OnDestroy {
