@@ -30,6 +30,19 @@ export interface QualityOptions {
   onChange: (height: number) => void;
 }
 
+/**
+ * The player face keeps a copy of the video element, to put back when it is destroyed. A copy
+ * that carried the element's source would load it once more: the HLS player's object address,
+ * which no other element can open (a failed blob: request), or the stream a second time.
+ */
+export function keepSourceToItself(video: HTMLVideoElement): void {
+  video.cloneNode = function (deep?: boolean): Node {
+    const copy = Node.prototype.cloneNode.call(this, deep) as Element;
+    copy.removeAttribute('src');
+    return copy;
+  };
+}
+
 /** One live event: its stream in the page's video element with a quality menu, or its player page in a frame. */
 @Component({
   selector: 'app-live-stream',
@@ -160,6 +173,7 @@ export class LiveStreamPage implements OnInit, OnDestroy {
       const i18n = Object.fromEntries(
         Object.entries(FACE_TEXTS).map(([key, text]) => [key, this.translate.instant(text)]),
       );
+      keepSourceToItself(video);
       this.zone.runOutsideAngular(() => (this.face = new Face(video, { ...FACE_SETTINGS, i18n, ...options })));
     } catch (error) {
       console.error('Player face not created', error);
