@@ -197,19 +197,9 @@ test('a tap opens the stream for a member with live access, unlocking the orient
 
 /** Opens `path` for the demo member whose `me` answer carries `liveAccess` as given (the flag may come as 1). */
 async function openWithFlag(liveAccess, path) {
-  const opened = await env.open({ token: true, path: null });
-  let answered;
-  const me = new Promise((resolve) => (answered = resolve));
-  await opened.page.route(/\/api\/auth\/me(\?|$)/, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const reply = await route.fetch();
-    const body = await reply.json();
-    body.data.user.liveAccess = liveAccess;
-    await route.fulfill({ response: reply, json: body });
-    answered();
-  });
+  const opened = await env.open({ token: true, path: null, userFields: { liveAccess } });
   await env.goto(opened.page, path);
-  await me;
+  await opened.page.waitForFunction(() => !!window.__tovan.global.user);
   return opened;
 }
 

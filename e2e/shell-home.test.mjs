@@ -117,14 +117,20 @@ test("the tiles lead to the preaching menu, the study menu, about us, the member
   await context.close();
 });
 
-test('a member without music access is sent to the login page by the music tile', async () => {
-  const { page, context } = await env.open({ token: 'maria@tovan.org', path: '/tabs/home' });
-  await waitForPage(page, 'app-home');
-  await page.waitForFunction(() => !!window.__tovan.global.user);
-  await tile(page, 'music').click();
-  await waitForPage(page, 'app-auth-login');
-  assert.match(page.url(), /\/auth\/login$/);
-  await context.close();
+test('the music tile reads the access flag as the server sends it: 1 opens the songs, 0 or none the login page', async () => {
+  for (const [token, userFields, shown, url] of [
+    [true, { playerMusicAccess: 1 }, 'app-songslist', /\/player\/tabs\/songslist$/],
+    [true, { playerMusicAccess: 0 }, 'app-auth-login', /\/auth\/login$/],
+    ['maria@tovan.org', undefined, 'app-auth-login', /\/auth\/login$/],
+  ]) {
+    const { page, context } = await env.open({ token, userFields, path: '/tabs/home' });
+    await waitForPage(page, 'app-home');
+    await page.waitForFunction(() => !!window.__tovan.global.user);
+    await tile(page, 'music').click();
+    await waitForPage(page, shown);
+    assert.match(page.url(), url, JSON.stringify(userFields ?? token));
+    await context.close();
+  }
 });
 
 test('donations leave the app for the system browser; the e-store too; nothing else moves', async () => {

@@ -263,7 +263,8 @@ export class TestEnv {
    * `token` (true for the demo member, or a member's e-mail: signed in before start), `viewport`,
    * `handed` (more settings for the test build, e.g. `{ requestTimeout: 1000 }`), `platform` and `appVersion`
    * (a phone's shell, see below), `path` (null: open nothing), `provokes` (the crash reports, as patterns,
-   * that the test brings about on purpose). Answers `{ context, page, errors, crashes }`: `errors` the
+   * that the test brings about on purpose), `userFields` (fields laid over the member record of every
+   * `auth/me` answer, e.g. `{ liveAccess: 1 }`: a flag as some servers send it). Answers `{ context, page, errors, crashes }`: `errors` the
    * page's uncaught errors, `crashes` the texts of all its crash reports.
    */
   async open(options = {}) {
@@ -285,6 +286,15 @@ export class TestEnv {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     const crashes = this.watchCrashReports(page, options.provokes);
+    if (options.userFields) {
+      await page.route(/\/api\/auth\/me(\?|$)/, async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const reply = await route.fetch();
+        const body = await reply.json();
+        if (body?.data?.user) Object.assign(body.data.user, options.userFields);
+        await route.fulfill({ response: reply, json: body });
+      });
+    }
     const seed = { ...(options.localStorage ?? {}) };
     if (options.token) seed.token = await this.standIn.tokenFor(options.token === true ? undefined : options.token);
     if (Object.keys(seed).length) {
