@@ -108,7 +108,16 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // ion-button watches its aria attributes, and a change before its code has loaded crashes it.
+          selector: 'Element[name=/^ion-/] > BoundAttribute[name=/^aria-/]',
+          message: 'Name an Ionic element with tvnName (core/shared/accessible-name), not an aria-* binding.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

@@ -197,19 +197,9 @@ test('a tap opens the stream for a member with live access, unlocking the orient
 
 /** Opens `path` for the demo member whose `me` answer carries `liveAccess` as given (the flag may come as 1). */
 async function openWithFlag(liveAccess, path) {
-  const opened = await env.open({ token: true, path: null });
-  let answered;
-  const me = new Promise((resolve) => (answered = resolve));
-  await opened.page.route(/\/api\/auth\/me(\?|$)/, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const reply = await route.fetch();
-    const body = await reply.json();
-    body.data.user.liveAccess = liveAccess;
-    await route.fulfill({ response: reply, json: body });
-    answered();
-  });
+  const opened = await env.open({ token: true, path: null, userFields: { liveAccess } });
   await env.goto(opened.page, path);
-  await me;
+  await opened.page.waitForFunction(() => !!window.__tovan.global.user);
   return opened;
 }
 
@@ -379,6 +369,9 @@ test('an event without a stream id shows its player page in a frame, only from a
   await frame.waitFor();
   assert.equal(await frame.getAttribute('src'), `${env.standIn.resourcesUrl}outside/video/live-15.html`);
   assert.equal(await frame.getAttribute('height'), '320');
+  // Sandboxed to what a player needs; the record's page can't reach the app's window or send the app's address.
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'strict-origin');
   await page.frameLocator('app-live-stream iframe').locator('text=Worship Night').waitFor();
   assert.equal(await stream(page).locator('video').count(), 0);
   await context.close();
@@ -391,4 +384,29 @@ test('an event without a stream id shows its player page in a frame, only from a
   await stream(other.page).locator('.live-stream__failed').waitFor();
   assert.equal(await stream(other.page).locator('iframe').count(), 0);
   await other.context.close();
+});
+
+test('a stream address of another host is refused before the HLS player sees it', async () => {
+  await env.standIn.collection('liveEvent', [
+    liveEvent(1, { url: 'https://elsewhere.example/live/index.m3u8' }),
+    liveEvent(2, { resi_id: 'http://elsewhere.example/live/index.m3u8' }),
+  ]);
+  for (const id of [1, 2]) {
+    const { page, context, errors } = await env.open({ token: true, path: null });
+    const outside = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'elsewhere.example') outside.push(request.url());
+    });
+    await env.goto(page, STREAM(id));
+    await shownPage(page, 'app-live-stream');
+    await stream(page).locator('.live-stream__failed').waitFor({ timeout: 8000 });
+    assert.equal(
+      (await stream(page).locator('.live-stream__failed').textContent()).trim(),
+      'The stream could not be played.',
+    );
+    assert.deepEqual(outside, [], `event ${id}: nothing asked of the other host`);
+    assert.equal(await page.evaluate(() => document.querySelector('app-live-stream video').hasAttribute('src')), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });

@@ -131,6 +131,7 @@ test('media: audio from the API, outside video in its player frame, stored video
   const frame = viewer(page, 'iframe.video-frame');
   await frame.waitFor({ state: 'attached' });
   assert.equal(await frame.getAttribute('src'), `${resources}outside/video/video/7001`);
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
   await until(async () => (await appGlobal(page)).loadingViewer === false, 'the frame loaded');
   const player = page.frameLocator('app-search-viewer iframe.video-frame');
   assert.equal((await player.locator('.video-id').textContent()).trim(), 'Tovan video 7001');

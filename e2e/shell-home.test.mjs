@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { sleep, TestEnv } from './support/harness.mjs';
-import { eventually, settled, waitForPage } from './support/pages.mjs';
+import { eventually, settled, tabNames, waitForPage } from './support/pages.mjs';
 import { setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -118,14 +118,20 @@ test("the tiles lead to the preaching menu, the study menu, about us, the member
   await context.close();
 });
 
-test('a member without music access is sent to the login page by the music tile', async () => {
-  const { page, context } = await env.open({ token: 'maria@tovan.org', path: '/tabs/home' });
-  await waitForPage(page, 'app-home');
-  await page.waitForFunction(() => !!window.__tovan.global.user);
-  await tile(page, 'music').click();
-  await waitForPage(page, 'app-auth-login');
-  assert.match(page.url(), /\/auth\/login$/);
-  await context.close();
+test('the music tile reads the access flag as the server sends it: 1 opens the songs, 0 or none the login page', async () => {
+  for (const [token, userFields, shown, url] of [
+    [true, { playerMusicAccess: 1 }, 'app-songslist', /\/player\/tabs\/songslist$/],
+    [true, { playerMusicAccess: 0 }, 'app-auth-login', /\/auth\/login$/],
+    ['maria@tovan.org', undefined, 'app-auth-login', /\/auth\/login$/],
+  ]) {
+    const { page, context } = await env.open({ token, userFields, path: '/tabs/home' });
+    await waitForPage(page, 'app-home');
+    await page.waitForFunction(() => !!window.__tovan.global.user);
+    await tile(page, 'music').click();
+    await waitForPage(page, shown);
+    assert.match(page.url(), url, JSON.stringify(userFields ?? token));
+    await context.close();
+  }
 });
 
 test('donations leave the app for the system browser; the e-store too; nothing else moves', async () => {
@@ -156,7 +162,7 @@ test('an outside address that is not http(s) is not opened', async () => {
   await context.close();
 });
 
-test('the tab bar: home, study, donation, e-store and profile, in that order', async () => {
+test('the tab bar: home, study, donation, e-store and profile, in that order, named in the language', async () => {
   const { page, context } = await env.open({ token: true, path: '/tabs/home' });
   await waitForPage(page, 'app-home');
   const bar = page.locator('app-tabs ion-tab-bar');
@@ -170,10 +176,7 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
   // Every button has a name; the current tab is selected, and looks it.
   const buttons = bar.locator('ion-tab-button, .tab-action');
-  const names = await buttons.evaluateAll((els) =>
-    els.map((el) => (el.shadowRoot?.querySelector('a') ?? el).getAttribute('aria-label')),
-  );
-  assert.deepEqual(names, ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
+  assert.deepEqual(await tabNames(bar), ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
   const current = () =>
     buttons.evaluateAll((els) =>
       els
@@ -189,6 +192,10 @@ test('the tab bar: home, study, donation, e-store and profile, in that order', a
   await waitForPage(page, 'app-auth-me');
   assert.match(page.url(), /\/tabs\/auth\/me$/);
   assert.deepEqual(await settled(current, [['profile', '1']]), [['profile', '1']]);
+  // A switch of language on the profile renames the tabs at once.
+  await page.locator('app-auth-me .me-lang-es').click();
+  const spanish = ['Inicio', 'Estudio', 'Donaciones', 'Tienda', 'Mi Cuenta'];
+  assert.deepEqual(await settled(() => tabNames(bar), spanish), spanish);
   await bar.locator('.tab-home').click();
   await waitForPage(page, 'app-home');
   assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);

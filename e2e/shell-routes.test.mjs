@@ -3,70 +3,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { waitForPage } from './support/pages.mjs';
+import { ROOT_ROUTES, TAB_ROUTES } from './support/routes.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
 after(() => env.stop());
 beforeEach(() => env.standIn.reset());
-
-const TAB_ROUTES = [
-  ['/tabs/home', 'app-home'],
-  ['/tabs/home/week', 'app-week'],
-  ['/tabs/home/week/sermon', 'app-sermon-list'],
-  ['/tabs/home/week/sermon/3/detail', 'app-sermon-detail'],
-  ['/tabs/home/week/sermon/visor/section/pdf/viewer', 'app-search-viewer'],
-  ['/tabs/home/week/sundaySermon', 'app-sundaysermon-list'],
-  ['/tabs/home/week/sundaySermon/2/detail', 'app-sundaysermon-detail'],
-  ['/tabs/home/week/sundaySermon/visor/section/pdf/viewer', 'app-search-viewer'],
-  ['/tabs/home/week/sundaySermon/visor/viewer', 'app-search-viewer'],
-  ['/tabs/home/week/quote', 'app-quote-list'],
-  ['/tabs/home/week/quote/5/detail', 'app-quote-detail'],
-  ['/tabs/home/week/broadcast', 'app-broadcast-list'],
-  ['/tabs/home/week/broadcast/5/detail', 'app-broadcast-detail'],
-  ['/tabs/home/week/music', 'app-music-list'],
-  ['/tabs/home/week/music/5/detail', 'app-music-detail'],
-  ['/tabs/home/week/music/player/7', 'app-music-player'],
-  ['/tabs/home/week/live', 'app-live-list'],
-  ['/tabs/home/week/live/4/stream', 'app-live-stream'],
-  ['/tabs/home/week/founder', 'app-founder'],
-  ['/tabs/home/aboutUs', 'app-aboutus'],
-  ['/tabs/home/aboutUs/church', 'app-church-list'],
-  ['/tabs/home/aboutUs/church/3/detail', 'app-church-detail'],
-  ['/tabs/home/church/1/detail', 'app-church-detail'],
-  ['/tabs/home/church/common/nursery', 'app-common-list'],
-  ['/tabs/home/church/common/nursery/2/detail', 'app-common-detail'],
-  ['/tabs/home/aboutUs/mission', 'app-mission-list'],
-  ['/tabs/home/aboutUs/mission/2/detail', 'app-mission-detail'],
-  ['/tabs/home/aboutUs/event', 'app-calendar-event-list'],
-  ['/tabs/home/aboutUs/event/2/detail', 'app-calendar-event-detail'],
-  ['/tabs/study', 'app-study'],
-  ['/tabs/study/search/section/pdf', 'app-search-main-mobile'],
-  ['/tabs/study/search/section/strong/viewer', 'app-search-viewer'],
-  ['/tabs/study/search/viewer', 'app-search-viewer'],
-  ['/tabs/study/search/mobile', 'app-search-main-mobile'],
-  ['/tabs/study/search/mobile/viewer', 'app-search-viewer'],
-  ['/tabs/study/post/downloaded', 'app-downloads'],
-  ['/tabs/study/post/downloaded/viewer', 'app-search-viewer'],
-  ['/tabs/search/section/bible', 'app-search-main-mobile'],
-  ['/tabs/selectmusic', 'app-selectmusic'],
-  ['/tabs/findingmusic', 'app-findingmusic'],
-  ['/tabs/songslist', 'app-songslist'],
-  ['/tabs/musicplayer', 'app-musicplayer'],
-  ['/tabs/auth/me', 'app-auth-me'],
-  ['/tabs/auth', 'app-auth-login'],
-];
-
-const ROOT_ROUTES = [
-  ['/auth/login', 'app-auth-login', /\/auth\/login$/],
-  ['/auth/forgot-password', 'app-auth-forgot-password', /\/auth\/forgot-password$/],
-  ['/load', 'app-load', /\/load$/],
-  ['/signup', 'app-signup', /\/signup$/],
-  ['/login', 'app-layout app-auth-login', /\/login$/],
-  ['/player/tabs/songslist', 'app-tabs app-songslist', /\/player\/tabs\/songslist$/],
-  ['/player/musicplayer', 'app-musicplayer', /\/player\/musicplayer$/],
-  ['/player/signup', 'app-signup', /\/player\/signup$/],
-  ['/tutorial', 'page-tutorial', /\/tutorial$/],
-];
 
 test('every church tab route shows its page inside the tab page', async () => {
   const { page, context, errors } = await env.open({ token: true, path: null });

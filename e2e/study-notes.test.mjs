@@ -216,7 +216,8 @@ test('editor: Save needs a title and a description; a folder chosen, added and s
   const save = page.locator('app-post-add .note-add__save');
   const footer = page.locator('app-post-add .note-add__folder');
   assert.equal((await footer.textContent()).trim(), "Daniel's folder");
-  assert.equal(await save.getAttribute('disabled'), '');
+  // Ionic reflects the button's state once the button's code has loaded.
+  await eventually(async () => (await save.getAttribute('disabled')) === '', 3000, 'Save disabled');
   await page.locator('app-post-add .note-add__title-field input').fill('Faith and works');
   assert.equal(await save.getAttribute('disabled'), '', 'no description yet');
   await typeDescription(page, 'Faith without works is dead');

@@ -2,6 +2,7 @@
 // JSON replies and errors. Routes come from api.mjs and testmode.mjs; files from files.mjs.
 
 import { STATUS_CODES } from 'node:http';
+import { pipeline } from 'node:stream';
 import { fileReply } from './files.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { ValidationError } from './validation.mjs';
@@ -253,6 +254,12 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
     const send = (status, body, headers = {}) => {
       if (entry) entry.status = status;
       if (res.headersSent || res.destroyed) return;
+      if (typeof body?.pipe === 'function') {
+        // A body made as it is sent (test mode's endless answers): it stops when the client leaves.
+        res.writeHead(status, { 'Cache-Control': 'no-store', ...cors, ...headers });
+        pipeline(body, res, () => undefined);
+        return;
+      }
       const isBuffer = Buffer.isBuffer(body);
       const payload = isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
       res.writeHead(status, {

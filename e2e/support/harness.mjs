@@ -6,6 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { eventually } from './pages.mjs';
 
@@ -193,10 +194,60 @@ export function launchBrowser() {
 }
 
 /**
+ * What a crash looks like in the console: Angular's error handler ("ERROR ..."), a framework
+ * error code (NG0...), an uncaught error, a promise rejection no one handled (zone.js writes
+ * "Unhandled Promise rejection"). The browser's own line for a failed request is none of them.
+ */
+const CRASH_REPORTS = [/^ERROR\b/, /\bNG0\d{3,4}\b/, /^Uncaught\b/, /unhandled (promise )?rejection/i];
+
+export function isCrashReport(text) {
+  return CRASH_REPORTS.some((pattern) => pattern.test(text));
+}
+
+/**
  * Everything one test file needs: call `await env.start()` in `before` and
  * `await env.stop()` in `after`.
+ *
+ * Every test fails when a page it opened reported a crash (an uncaught error, or a console line
+ * that `isCrashReport` matches), unless the test named that report: `open({ provokes: [/.../] })`
+ * for the reports a test brings about on purpose.
  */
 export class TestEnv {
+  constructor() {
+    /** Crash reports of the pages opened in the running test, each `{ text, allowed }`. */
+    this.reports = [];
+    afterEach(() => this.failOnCrashReports());
+  }
+
+  /** Throws (failing the test that just ran) if a page reported a crash that the test did not name. */
+  failOnCrashReports() {
+    const unexpected = this.reports.filter((report) => !report.allowed).map((report) => report.text);
+    this.reports = [];
+    if (unexpected.length) {
+      throw new Error(`the app reported ${unexpected.length} crash(es):\n${unexpected.join('\n---\n')}`);
+    }
+  }
+
+  /**
+   * Notes the crash reports of `page`; those matching one of `provokes` are allowed. Answers the
+   * list of this page's reports (texts), which grows as they come.
+   */
+  watchCrashReports(page, provokes = []) {
+    const texts = [];
+    const note = (text) => {
+      const allowed = provokes.some((pattern) =>
+        pattern instanceof RegExp ? pattern.test(text) : text.includes(pattern),
+      );
+      this.reports.push({ text, allowed });
+      texts.push(text);
+    };
+    page.on('pageerror', (error) => note(`Uncaught ${error.stack || error}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && isCrashReport(message.text())) note(message.text());
+    });
+    return texts;
+  }
+
   async start({ standInArgs = [] } = {}) {
     [this.standIn, this.app, this.browser] = await Promise.all([
       startStandIn(standInArgs),
@@ -211,7 +262,10 @@ export class TestEnv {
    * Options: `timezoneId`, `locale`, `localStorage` (seeded before the app starts),
    * `token` (true for the demo member, or a member's e-mail: signed in before start), `viewport`,
    * `handed` (more settings for the test build, e.g. `{ requestTimeout: 1000 }`), `platform` and `appVersion`
-   * (a phone's shell, see below), `path` (null: open nothing).
+   * (a phone's shell, see below), `path` (null: open nothing), `provokes` (the crash reports, as patterns,
+   * that the test brings about on purpose), `userFields` (fields laid over the member record of every
+   * `auth/me` answer, e.g. `{ liveAccess: 1 }`: a flag as some servers send it). Answers `{ context, page, errors, crashes }`: `errors` the
+   * page's uncaught errors, `crashes` the texts of all its crash reports.
    */
   async open(options = {}) {
     const context = await this.browser.newContext({
@@ -231,6 +285,16 @@ export class TestEnv {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
+    const crashes = this.watchCrashReports(page, options.provokes);
+    if (options.userFields) {
+      await page.route(/\/api\/auth\/me(\?|$)/, async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const reply = await route.fetch();
+        const body = await reply.json();
+        if (body?.data?.user) Object.assign(body.data.user, options.userFields);
+        await route.fulfill({ response: reply, json: body });
+      });
+    }
     const seed = { ...(options.localStorage ?? {}) };
     if (options.token) seed.token = await this.standIn.tokenFor(options.token === true ? undefined : options.token);
     if (Object.keys(seed).length) {
@@ -240,7 +304,7 @@ export class TestEnv {
       }, seed);
     }
     if (options.path !== null) await this.goto(page, options.path ?? '/');
-    return { context, page, errors };
+    return { context, page, errors, crashes };
   }
 
   async goto(page, path) {

@@ -77,3 +77,8 @@ export function appearanceWatch(selectors) {
 export function appearances(page) {
   return page.evaluate(() => ({ appeared: window.__appeared ?? {}, gone: window.__gone ?? {} }));
 }
+
+/** The names of the tabs in a tab bar, in order, as a screen reader reads them. */
+export async function tabNames(bar) {
+  return [...(await bar.ariaSnapshot()).matchAll(/- tab "([^"]*)"/g)].map((match) => match[1]);
+}

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pause, play, stop } from 'ionicons/icons';
+import { AccessibleNameDirective } from '../core/shared/accessible-name/accessible-name.directive';
 import { InlineIconComponent } from '../core/shared/inline-icon/inline-icon.component';
 import { TabsPage } from './tabs.page';
 
@@ -117,7 +118,14 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, InlineIconComponent, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonicModule,
+    InlineIconComponent,
+    TranslatePipe,
+    AccessibleNameDirective,
+    RouterModule.forChild(routes),
+  ],
 })
 export class TabsPageModule {
   constructor() {

@@ -13,6 +13,7 @@ import { LocalStore } from '../../core/platform/local-store/local-store';
 import { PhotoPicker } from '../../core/platform/photo-picker/photo-picker';
 import { User } from '../../core/rest/account.model';
 import { UserResource } from '../../core/rest/user.resource';
+import { dialogName } from '../../core/shared/accessible-name/dialog-name';
 import { GlobalService } from '../../core/services/global.service';
 import { ToastService } from '../../core/services/toast.service';
 import { UserData } from '../../core/services/user-data';
@@ -260,7 +261,10 @@ export class AuthMePage {
   }
 
   async onPresentTerms(): Promise<void> {
-    const modal = await this.modalController.create({ component: TermsPage });
+    const modal = await this.modalController.create({
+      component: TermsPage,
+      ...dialogName(this.translate, 'Terms and Conditions'),
+    });
     await modal.present();
   }
 

@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthInfo } from '../../core/rest/account.model';
 import { UserResource } from '../../core/rest/user.resource';
+import { dialogName } from '../../core/shared/accessible-name/dialog-name';
 import { GlobalService } from '../../core/services/global.service';
 import { ToastService } from '../../core/services/toast.service';
 import { UserData } from '../../core/services/user-data';
@@ -117,7 +118,10 @@ export class SignupPage implements OnInit {
   }
 
   async onPresentTerms(): Promise<void> {
-    const modal = await this.modalController.create({ component: TermsPage });
+    const modal = await this.modalController.create({
+      component: TermsPage,
+      ...dialogName(this.translate, 'Terms and Conditions'),
+    });
     await modal.present();
   }
 

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../core/platform/browser/browser';
+import { dialogName } from '../../core/shared/accessible-name/dialog-name';
 import { cssUrl } from '../../core/shared/css-url';
 import { completeGesture, LoadMoreEvent } from '../../core/shared/list-page';
 import { ImageModalComponent } from '../../core/shared/image-modal/image-modal.component';
@@ -38,6 +40,7 @@ export class AboutusPage {
     private readonly globalProvider: GlobalProvider,
     private readonly modalController: ModalController,
     private readonly browser: SystemBrowser,
+    private readonly translate: TranslateService,
   ) {}
 
   get global() {
@@ -78,6 +81,7 @@ export class AboutusPage {
     const modal = await this.modalController.create({
       component: ImageModalComponent,
       componentProps: { imgs: this.data?.images ?? [], index },
+      ...dialogName(this.translate, 'Gallery'),
     });
     await modal.present();
   }

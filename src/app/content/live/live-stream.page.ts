@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenOrientation } from '../../core/platform/orientation/orientation';
 import { LiveResource } from '../../core/rest/live.resource';
-import { isAllowedFrameSource } from '../../core/shared/html/frame-source';
+import { allowedSource, isAllowedFrameSource } from '../../core/shared/html/frame-source';
 import { LiveEvent, streamAddress } from './live-event.model';
 import {
   FACE_SETTINGS,
@@ -110,12 +110,15 @@ export class LiveStreamPage implements OnInit, OnDestroy {
     }, START_DELAY);
   }
 
-  /** Chooses the stream address and plays it: through the HLS player, or natively where it cannot run. */
+  /** Chooses the stream address and plays it: through the HLS player, or natively where it cannot run; an address of another host is refused. */
   async loadScript(data: LiveEvent): Promise<void> {
     const session = this.session;
-    const source = streamAddress(data);
+    const address = streamAddress(data);
     const video = this.host.nativeElement.querySelector<HTMLVideoElement>('#video-live');
-    if (!source || !video) return;
+    if (!address || !video) return;
+    // The same rule as for frames: https of an allowed host, never the record's raw text.
+    const source = allowedSource(address);
+    if (!source) return this.fail('Stream address refused', address);
     let Hls;
     try {
       Hls = await this.libraries.hls();

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccessibleNameDirective } from './accessible-name/accessible-name.directive';
 import { CommonSharedModule } from './common-shared.module';
 import { registerSolidSet } from './icons';
 import { CalendarSliderComponent } from './calendar-slider/calendar-slider.component';
@@ -28,7 +29,7 @@ const PIECES = [
 
 /**
  * The shared pieces that many pages place (week slider, header buttons, gallery,
- * help, notifications, the date pipe), with what they need to run.
+ * help, notifications, the date pipe, the accessible name of icon buttons), with what they need to run.
  */
 @NgModule({
   declarations: PIECES,
@@ -42,8 +43,9 @@ const PIECES = [
     RouterModule,
     PostSharedModule,
     HeaderButtonsModule,
+    AccessibleNameDirective,
   ],
-  exports: [...PIECES, HeaderButtonsModule],
+  exports: [...PIECES, HeaderButtonsModule, AccessibleNameDirective],
 })
 export class SharedComponentsModule {
   constructor(library: FaIconLibrary) {

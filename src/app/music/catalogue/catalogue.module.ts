@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sadOutline } from 'ionicons/icons';
+import { AccessibleNameDirective } from '../../core/shared/accessible-name/accessible-name.directive';
 import { SongsActionModalModule } from '../../playback/songs-action-modal/songs-action-modal.module';
 import { LoadingOverlayComponent } from './loading-overlay.component';
 import { SortSelectComponent } from './sort-select.component';
@@ -13,13 +14,14 @@ import { TrackRowComponent } from './track-row.component';
 
 /** The pieces that the songs list and the music search share: rows, order selector, overlay, virtual scroll. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, SongsActionModalModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, SongsActionModalModule, AccessibleNameDirective],
   declarations: [TrackRowComponent, SortSelectComponent, LoadingOverlayComponent],
   exports: [
     CommonModule,
     FormsModule,
     ScrollingModule,
     TranslatePipe,
+    AccessibleNameDirective,
     TrackRowComponent,
     SortSelectComponent,
     LoadingOverlayComponent,

@@ -13,7 +13,7 @@ import { SortKey } from './player-music.resource';
       [placeholder]="'Order by' | translate"
       [value]="sort"
       (ionChange)="changed($any($event).detail.value)"
-      [attr.aria-label]="'Order by' | translate"
+      tvnName="Order by"
     >
       <ion-select-option value="album">{{ 'Album' | translate }}</ion-select-option>
       <ion-select-option value="artist">{{ 'Artist' | translate }}</ion-select-option>

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
+import { AccessibleNameDirective } from '../../core/shared/accessible-name/accessible-name.directive';
 import { MusicTabsPage } from './music-tabs.page';
 
 /** A child of the tab page: one empty child route that loads the feature module. */
@@ -43,7 +44,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [MusicTabsPage],
-  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, TranslatePipe, AccessibleNameDirective, RouterModule.forChild(routes)],
 })
 export class TabsPageModule {
   constructor() {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AppVersion } from '../../core/platform/app-version/app-version';
 import { SystemBrowser } from '../../core/platform/browser/browser';
+import { hasAccess } from '../../core/rest/account.model';
 import { cssUrl } from '../../core/shared/css-url';
 import { fetchAhead, PAGE_COMPONENTS } from '../../core/shared/fetch-ahead';
 import { HEADER_BUTTON_PIECES } from '../../core/shared/header-buttons/header-buttons.component';
@@ -57,7 +58,7 @@ export class HomePage {
 
   /** The tiles' code, and the music section's for a member who may open it (it lies several files deep). */
   ionViewDidEnter(): void {
-    fetchAhead(this.global.user?.playerMusicAccess === true ? [...TILE_CODE, ...MUSIC_CODE] : TILE_CODE);
+    fetchAhead(hasAccess(this.global.user, 'playerMusicAccess') ? [...TILE_CODE, ...MUSIC_CODE] : TILE_CODE);
   }
 
   /** The header's picture as one CSS image, whatever signs its configured path holds. */
@@ -75,7 +76,7 @@ export class HomePage {
   }
 
   onToMusic(): void {
-    if (this.global.user?.playerMusicAccess === true) void this.navCtrl.navigateForward('/player/tabs/songslist');
+    if (hasAccess(this.global.user, 'playerMusicAccess')) void this.navCtrl.navigateForward('/player/tabs/songslist');
     else void this.navCtrl.navigateForward('/auth/login');
   }
 

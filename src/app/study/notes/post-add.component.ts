@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, Inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { ContentChange } from 'ngx-quill';
+import { dialogName } from '../../core/shared/accessible-name/dialog-name';
 import { User } from '../../core/rest/account.model';
 import { PostResource } from '../../core/rest/post.resource';
 import { ToastService } from '../../core/services/toast.service';
@@ -57,6 +59,7 @@ export class PostAddComponent implements OnInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly host: ElementRef<HTMLElement>,
     @Inject(DOCUMENT) private readonly document: Document,
+    private readonly translate: TranslateService,
   ) {}
 
   ngOnInit(): void {
@@ -111,6 +114,7 @@ export class PostAddComponent implements OnInit, OnDestroy {
       component: NoteFolderAddComponent,
       componentProps: { user_id: this.user?.id },
       backdropDismiss: false,
+      ...dialogName(this.translate, 'My folders'),
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<NoteFolder>();

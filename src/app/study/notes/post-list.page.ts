@@ -103,6 +103,8 @@ export class PostListPage extends FolderWalk implements OnInit {
       componentProps: { post },
       cssClass: 'new-post-modal-css',
       backdropDismiss: false,
+      // Named after the member's own title, as it stands.
+      htmlAttributes: { 'aria-label': post.title ?? '' },
     });
     await modal.present();
   }

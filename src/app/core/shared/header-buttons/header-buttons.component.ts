@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, Subscription } from 'rxjs';
+import { dialogName } from '../accessible-name/dialog-name';
 import { Global } from '../../state/global.model';
 import { GlobalProvider } from '../../state/global.provider';
 
@@ -66,13 +67,18 @@ export class HeaderButtonsComponent implements OnInit, OnDestroy {
   }
 
   async openHelp(): Promise<void> {
-    const modal = await this.modalController.create({ component: await this.withIcons(HEADER_BUTTON_PIECES.help) });
+    const modal = await this.modalController.create({
+      component: await this.withIcons(HEADER_BUTTON_PIECES.help),
+      ...dialogName(this.translate, 'Help'),
+    });
     await modal.present();
   }
 
   async openNotifications(): Promise<void> {
-    const component = await this.withIcons(HEADER_BUTTON_PIECES.notifications);
-    const modal = await this.modalController.create({ component });
+    const modal = await this.modalController.create({
+      component: await this.withIcons(HEADER_BUTTON_PIECES.notifications),
+      ...dialogName(this.translate, 'My Notifications'),
+    });
     await modal.present();
   }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { AccessibleNameDirective } from '../accessible-name/accessible-name.directive';
 import { InlineIconComponent } from '../inline-icon/inline-icon.component';
 import { HeaderButtonsComponent } from './header-buttons.component';
 
@@ -9,7 +10,7 @@ import { HeaderButtonsComponent } from './header-buttons.component';
  */
 @NgModule({
   declarations: [HeaderButtonsComponent],
-  imports: [IonicModule, InlineIconComponent],
+  imports: [IonicModule, InlineIconComponent, AccessibleNameDirective],
   exports: [HeaderButtonsComponent],
 })
 export class HeaderButtonsModule {}
