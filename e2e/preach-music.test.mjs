@@ -239,6 +239,8 @@ test('preaching menu: the tiles, the title, the live dot; music opens its list a
     'Founder Dr. Tovan',
   ]);
   const dot = () => page.locator('app-week .week-tile--live .week-tile__live').count();
+  // The start's own live state first (it follows the first page), so that it cannot undo the ones set here.
+  await page.waitForFunction(() => window.__tovan.global.config?.liveStream !== undefined);
   await mutateGlobal(page, (global) => (global.config.liveStream = true));
   await eventually(async () => (await dot()) === 1, 3000, 'the dot');
   await mutateGlobal(page, (global) => (global.config.liveStream = false));
