@@ -107,7 +107,13 @@ test('in Spanish: a live group that ends shows no mark, the title stays as it is
   ]);
   const { page, context } = await openList({ localStorage: { lang: 'es' } });
   await list(page).locator('app-live-detail ion-item-group').first().waitFor();
-  // The root's start-up query saw event 1 live; the collection then changes so that a check finds it finished.
+  // The root's start-up query (sent once the first page shows) saw event 1 live; the collection then
+  // changes so that a check finds it finished.
+  await eventually(
+    async () => (await env.standIn.requests({ method: 'GET', path: 'liveEvent' })).some((r) => r.query._sortJoin),
+    8000,
+    "the start's live-event query",
+  );
   await env.standIn.collection('liveEvent', [liveEvent(1, { status: 'FINISHED', time: '08:00:00' })]);
   await announce(env.standIn, 'StreamUpdated', { hash: 'h' });
   await eventually(async () => (await dayGroups(page))[0]?.mark === '', 8000, 'the live mark gone');

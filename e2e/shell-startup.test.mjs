@@ -94,7 +94,7 @@ test('a visitor start queries the live events without a login and stays on the l
   assert.notEqual(query.auth, 'valid', 'no login goes along');
   await waitForPage(page, 'app-load');
   assert.match(page.url(), /\/load$/);
-  assert.equal((await appGlobal(page)).config.liveStream, true);
+  await page.waitForFunction(() => window.__tovan.global.config?.liveStream === true);
   await context.close();
 });
 
