@@ -1,9 +1,8 @@
-import { Component, Injector, OnDestroy, OnInit } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, Subscription } from 'rxjs';
-import { dialogName } from '../accessible-name/dialog-name';
 import { Global } from '../../state/global.model';
 import { GlobalProvider } from '../../state/global.provider';
 
@@ -11,14 +10,17 @@ import { GlobalProvider } from '../../state/global.provider';
 export const STRONG_SEARCH_URL = '/tabs/study/search/section/strong';
 
 /**
- * The code of what the buttons open, with the icon set it draws: fetched on the first tap, or ahead
- * by a page once it shows (the home page has no other piece that would bring the set).
+ * The code of what the buttons open, with the icon set it draws and the modals' naming: fetched on
+ * the first tap, or ahead by a page once it shows (the home page has no other piece that would bring
+ * them). None of it is imported by the buttons themselves: each file they import is one more round
+ * trip before the first screen draws.
  */
 export const HEADER_BUTTON_PIECES = {
   help: () => import('../help-modal/help-modal.component').then((m) => m.HelpModalComponent),
   notifications: () =>
     import('../notification-list/notification-list.component').then((m) => m.NotificationListComponent),
   icons: () => Promise.all([import('../icons'), import('@fortawesome/angular-fontawesome')]),
+  naming: () => import('../accessible-name/dialog-name'),
 };
 
 export const STRONG_HINT =
@@ -66,26 +68,26 @@ export class HeaderButtonsComponent implements OnInit, OnDestroy {
     await alert.present();
   }
 
-  async openHelp(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: await this.withIcons(HEADER_BUTTON_PIECES.help),
-      ...dialogName(this.translate, 'Help'),
-    });
-    await modal.present();
+  openHelp(): Promise<void> {
+    return this.openModal(HEADER_BUTTON_PIECES.help, 'Help');
   }
 
-  async openNotifications(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: await this.withIcons(HEADER_BUTTON_PIECES.notifications),
-      ...dialogName(this.translate, 'My Notifications'),
-    });
-    await modal.present();
+  openNotifications(): Promise<void> {
+    return this.openModal(HEADER_BUTTON_PIECES.notifications, 'My Notifications');
   }
 
-  /** A modal's component, once the app-wide icon library holds the set its page draws. */
-  private async withIcons<T>(piece: () => Promise<T>): Promise<T> {
-    const [component, [icons, library]] = await Promise.all([piece(), HEADER_BUTTON_PIECES.icons()]);
+  /** A modal named after its heading, once the app-wide icon library holds the set its page draws. */
+  private async openModal(piece: () => Promise<Type<unknown>>, title: string): Promise<void> {
+    const [component, [icons, library], { dialogName }] = await Promise.all([
+      piece(),
+      HEADER_BUTTON_PIECES.icons(),
+      HEADER_BUTTON_PIECES.naming(),
+    ]);
     icons.registerSolidSet(this.injector.get(library.FaIconLibrary));
-    return component;
+    const modal = await this.modalController.create({
+      component,
+      ...dialogName(this.translate, title),
+    });
+    await modal.present();
   }
 }
