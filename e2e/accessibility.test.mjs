@@ -153,6 +153,15 @@ const NAMED = [
   ],
   ['/player/tabs/tab1', 'app-tabs app-tab1', null, [['app-tab1 .settings', 'button "Ajustes"']]],
   [
+    '/player/login',
+    'app-login',
+    null,
+    [
+      ['app-login #login-pass', 'textbox "Contraseña"'],
+      ['app-login .eye', 'button "Mostrar contraseña"'],
+    ],
+  ],
+  [
     '/tabs/home/church/1/detail',
     'app-tabs app-church-detail .church-card',
     null,
