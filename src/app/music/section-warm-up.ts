@@ -50,16 +50,14 @@ export function tabPageAt(path: string): string | null {
   return child ?? 'tab1';
 }
 
-/**
- * What the tab page shows around every page: its frame (and the root module that holds it) and
- * its tab bar, whose labels are the list labels.
- */
-const tabsFrame = () => [
-  import('./app.module'),
-  import('./tabs/tabs.module'),
-  import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js'),
-  import('@ionic/core/dist/esm/ion-item_8.entry.js'),
-  import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+/** The tab page's code: the section's root module that holds it, and its own. */
+const TABS_FRAME = [() => import('./app.module'), () => import('./tabs/tabs.module')];
+
+/** The components of the tab page's tab bar, whose labels are the list labels. */
+const TABS_COMPONENTS = [
+  () => import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
 ];
 
 /** The live pages' code, one tap away in the tab bar (the songs list, the search), and their components. */
@@ -75,13 +73,20 @@ let livePagesFetched = false;
 /** While a start's first page is on its way: settles once its code has come. */
 let firstPage: Promise<unknown> | null = null;
 
-const ignore = (loads: Promise<unknown>[]) => loads.forEach((load) => load.catch(() => undefined));
+const fetchAll = (loads: readonly (() => Promise<unknown>)[]) =>
+  loads.map((load) => {
+    const loading = load();
+    loading.catch(() => undefined);
+    return loading;
+  });
 
-function fetchLivePages(): void {
+/** The live pages' code: at once, or (`whenIdle`) once the page has nothing else to do. */
+function fetchLivePages(whenIdle: boolean): void {
   if (livePagesFetched) return;
   livePagesFetched = true;
+  if (!whenIdle) fetchAll(LIVE_PAGES);
   // Not imported statically: this file would wait for it before it starts anything.
-  import('../core/shared/fetch-ahead').then((ahead) => ahead.fetchAhead(LIVE_PAGES)).catch(() => undefined);
+  else import('../core/shared/fetch-ahead').then((ahead) => ahead.fetchAhead(LIVE_PAGES)).catch(() => undefined);
 }
 
 /**
@@ -89,23 +94,22 @@ function fetchLivePages(): void {
  * screen framework fetches each component's code when its first element appears: fetched one after
  * another, that is one round trip after another on a phone. This fetches them side by side; the
  * router and the framework's loader then find them there. At a start (`start`, by default the
- * address the app was opened at), the page it shows comes first, and the live pages' code once that
- * is there and the page has nothing else to do; with none (null: a way into the section from another
- * page), the tab page and the live pages, which those ways open.
+ * address the app was opened at), the page it shows comes first, with the components of its first
+ * screen, and the live pages' code once all is there and the page has nothing else to do. With none
+ * (null: a way into the section from another page), the tab page and the live pages, which those
+ * ways open.
  */
 export function warmUpSection(start: string | null = location.pathname): void {
   const page = start === null ? null : tabPageAt(start);
   const code = page === null ? undefined : TAB_PAGE_CODE[page];
+  const frame = fetchAll([...TABS_FRAME, ...TABS_COMPONENTS]);
   if (!code) {
-    ignore(tabsFrame());
-    if (firstPage) void firstPage.then(fetchLivePages);
-    else fetchLivePages();
+    if (firstPage) void firstPage.then(() => fetchLivePages(true));
+    else fetchLivePages(false);
     return;
   }
-  const loads = [...tabsFrame(), ...code.map((load) => load())];
-  ignore(loads);
-  firstPage = Promise.allSettled(loads).then(() => {
+  firstPage = Promise.allSettled([...frame, ...fetchAll(code)]).then(() => {
     firstPage = null;
-    fetchLivePages();
+    fetchLivePages(true);
   });
 }
