@@ -302,6 +302,7 @@ test('one tap sends one login; with a push token the device is registered for th
   await second.page.waitForURL(/\/tabs/);
   const sender = await env.standIn.waitForRequest({ method: 'POST', path: 'user/sender' });
   assert.deepEqual(sender.body, { user_id: 1, sender_id: 'push-token-of-this-phone' });
+  assert.equal(sender.auth, 'valid', 'sent with the new login, which the server requires');
   await second.context.close();
 });
 

@@ -215,6 +215,7 @@ test('one tap sends one sign-up; with a push token the device is registered', as
   await page.waitForURL(/\/tabs/);
   const sender = await env.standIn.waitForRequest({ method: 'POST', path: 'user/sender' });
   assert.equal(sender.body.sender_id, 'push-token-7');
+  assert.equal(sender.auth, 'valid', 'sent with the new login, which the server requires');
   assert.equal(sender.body.user_id, (await appGlobal(page)).user.id);
   await context.close();
 });

@@ -129,7 +129,7 @@ test('the search folds accents, spaces and punctuation, matches codes on the USA
   await context.close();
 });
 
-test('a country heading selects its churches; the selection survives a new search text', async () => {
+test('a country heading selects its churches; the selected country stays shown whatever the search', async () => {
   const { page, context } = await openDirectory();
   await showTab(page, 'international');
   await search(page, 'colombia');
@@ -145,12 +145,19 @@ test('a country heading selects its churches; the selection survives a new searc
   await colombia.click();
   await rowsBecome(page, ['Tovan Bogotá', 'Tovan Medellín'], 'selected again');
   await search(page, 'guadalajara');
-  assert.deepEqual(await headings(page), ['Mexico'], 'the selected country hides with its heading');
-  assert.deepEqual(await rows(page), ['Tovan Guadalajara']);
+  assert.deepEqual(await headings(page), ['Colombia', 'Mexico'], 'the selected country keeps its heading');
+  assert.deepEqual(await rows(page), ['Tovan Bogotá', 'Tovan Medellín', 'Tovan Guadalajara']);
+  await search(page, 'zzz');
+  assert.deepEqual(await headings(page), ['Colombia'], 'a search that matches nothing leaves the selected country');
+  assert.deepEqual(await rows(page), ['Tovan Bogotá', 'Tovan Medellín']);
   await search(page, '');
   assert.equal((await rows(page)).length, 8, 'with no search every church shows');
   await search(page, 'colom');
   assert.deepEqual(await rows(page), ['Tovan Bogotá', 'Tovan Medellín'], 'still selected');
+  await search(page, 'zzz');
+  await colombia.click();
+  await rowsBecome(page, [], 'cleared under a search that matches nothing');
+  assert.deepEqual(await headings(page), [], 'its heading goes with the selection');
   await context.close();
 });
 

@@ -22,6 +22,8 @@ test('the founder page shows the record of the current language, its video frame
   const frame = page.locator('.founder-media iframe');
   assert.equal(await frame.getAttribute('src'), `${env.standIn.resourcesUrl}outside/player/founder`);
   assert.equal(await frame.getAttribute('allowfullscreen'), '');
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'strict-origin');
   assert.equal(await pageText(page, '.founder-media__music'), 'Music');
   assert.equal(await page.locator('.founder-media mat-basic-audio-player').count(), 1);
   const [request] = await env.standIn.requests({ method: 'GET', path: 'founder/1' });
@@ -101,6 +103,76 @@ test('missions: newest first, 25 a page, the next page at the end, sanitised exc
   assert.match(await pageText(page, '.info-detail__title'), /^Rebuilding homes in Houston/);
   assert.match(await pageText(page, 'app-mission-detail .info-detail__text'), /Volunteers repair homes/);
   assert.equal(await page.locator('app-mission-detail .info-detail__date').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Inline styles of a record as written, and what the page must apply of them: a value that places the text
+// over the page or fetches from outside is dropped however it is written; formatting stays.
+const LEAK = 'https://leak.example';
+const STYLE_VECTORS = [
+  ['position:/**/fixed;top:0', { position: 'static' }],
+  ['position:\\66ixed;top:0', { position: 'static' }],
+  ['position:st\\69 cky;top:0', { position: 'static' }],
+  ['POSITION: FIXED; TOP: 0', { position: 'static' }],
+  ['position:relative;z-index:9999;top:-200px', { position: 'static' }],
+  ['transform:translateY(-300px)', { transform: 'none' }],
+  [`background-image:\\75 rl(${LEAK}/1.png)`, { backgroundImage: 'none' }],
+  [`background-image:u\\rl(${LEAK}/2.png)`, { backgroundImage: 'none' }],
+  [`background-image:image-set('${LEAK}/3.png' 1x)`, { backgroundImage: 'none' }],
+  [`background-image:-webkit-image-set(url(${LEAK}/4.png) 1x)`, { backgroundImage: 'none' }],
+  [`background:url(${LEAK}/5.png) rgb(255, 0, 0)`, { backgroundImage: 'none', backgroundColor: 'rgb(255, 0, 0)' }],
+  [`border:2px solid;border-image:url(${LEAK}/6.png) 30`, { borderImageSource: 'none', borderTopWidth: '2px' }],
+  [`cursor:url(${LEAK}/7.png),auto`, { cursor: 'auto' }],
+  [`list-style-image:url(${LEAK}/8.png)`, { listStyleImage: 'none' }],
+  ['color:#34408b', { color: 'rgb(52, 64, 139)' }],
+  ['text-align:center;font-weight:bold', { textAlign: 'center', fontWeight: '700' }],
+  [
+    'font-style:italic;text-decoration:underline;font-size:18px;margin-left:20px;background-color:yellow',
+    {
+      fontStyle: 'italic',
+      textDecorationLine: 'underline',
+      fontSize: '18px',
+      marginLeft: '20px',
+      backgroundColor: 'rgb(255, 255, 0)',
+    },
+  ],
+];
+
+test('record HTML: styles that place or fetch are dropped however written; bold, colour and alignment stay', async () => {
+  const cases = STYLE_VECTORS.map(([style], n) => `<p data-case="${n}" style="${style}">Case ${n}</p>`);
+  await env.standIn.collection('mission', [
+    {
+      id: 1,
+      title: 'Styles',
+      description: `${cases.join('')}<p><b data-case="bold">Bold</b> and <strong>strong</strong></p>`,
+      created_at: '2026-12-20 10:00:00',
+      active: 1,
+    },
+  ]);
+  const { page, context, errors } = await env.open({ token: true, path: null });
+  const outside = [];
+  page.on('request', (request) => request.url().startsWith(LEAK) && outside.push(request.url()));
+  await env.goto(page, '/tabs/home/aboutUs/mission/1/detail');
+  await page.locator('app-mission-detail [data-case="bold"]').waitFor();
+  const computed = await page.evaluate(
+    (vectors) =>
+      vectors.map(([, expected], n) => {
+        const style = getComputedStyle(document.querySelector(`app-mission-detail [data-case="${n}"]`));
+        return Object.fromEntries(Object.keys(expected).map((name) => [name, style[name]]));
+      }),
+    STYLE_VECTORS,
+  );
+  assert.deepEqual(
+    computed.map((got, n) => [STYLE_VECTORS[n][0], got]),
+    STYLE_VECTORS.map(([style, expected]) => [style, expected]),
+  );
+  const bold = await page
+    .locator('app-mission-detail [data-case="bold"]')
+    .evaluate((b) => getComputedStyle(b).fontWeight);
+  assert.equal(bold, '700');
+  await sleep(500);
+  assert.deepEqual(outside, [], 'nothing fetched from outside');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -195,6 +195,41 @@ test('a tap opens the stream for a member with live access, unlocking the orient
   await visitor.context.close();
 });
 
+/** Opens `path` for the demo member whose `me` answer carries `liveAccess` as given (the flag may come as 1). */
+async function openWithFlag(liveAccess, path) {
+  const opened = await env.open({ token: true, path: null });
+  let answered;
+  const me = new Promise((resolve) => (answered = resolve));
+  await opened.page.route(/\/api\/auth\/me(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.user.liveAccess = liveAccess;
+    await route.fulfill({ response: reply, json: body });
+    answered();
+  });
+  await env.goto(opened.page, path);
+  await me;
+  return opened;
+}
+
+test('the row and the stream address read the flag alike: 1 opens the stream, 0 the login page', async () => {
+  for (const [flag, shown] of [
+    [1, 'app-live-stream'],
+    [0, 'app-auth-login'],
+  ]) {
+    const tapped = await openWithFlag(flag, LIST);
+    await shownPage(tapped.page, 'app-live-list');
+    await list(tapped.page).locator('.live-event').first().click();
+    await shownPage(tapped.page, shown);
+    await tapped.context.close();
+
+    const typed = await openWithFlag(flag, `${LIST}/4/stream`);
+    await shownPage(typed.page, shown);
+    await typed.context.close();
+  }
+});
+
 test('the stream address typed in opens only for a member with live access', async () => {
   const { page, context } = await env.open({ token: 'maria@tovan.org', path: `${LIST}/4/stream` });
   await shownPage(page, 'app-auth-login');
@@ -230,8 +265,16 @@ function playingAt(page, height, timeout = 15000) {
   );
 }
 
+/** Every request of the page that failed, as "address error". */
+function failedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  return failed;
+}
+
 test('the stream plays through the HLS player; the quality menu offers the manifest heights and switches level', async () => {
   const { page, context, errors } = await env.open({ token: true, path: LIST });
+  const failed = failedRequests(page);
   await list(page).locator('.live-event').first().click();
   await shownPage(page, 'app-live-stream');
   const card = stream(page);
@@ -242,6 +285,7 @@ test('the stream plays through the HLS player; the quality menu offers the manif
 
   await playingAt(page);
   assert.deepEqual(await qualityMenu(page), [144, 240, 360]);
+  assert.deepEqual(failed, [], 'no request fails, the stream address of the element among them');
   assert.equal(
     await page.evaluate(() => document.querySelector('link[href="plyr.css"]') !== null),
     true,
@@ -269,6 +313,31 @@ test('the stream plays through the HLS player; the quality menu offers the manif
   await context.close();
 });
 
+test('a stream that starts while music plays pauses the music; the mini player keeps it and resumes it', async () => {
+  const { page, context, errors } = await env.open({ token: true, path: LIST });
+  const song = `${env.standIn.resourcesUrl}storage/audio/track-05.wav`;
+  await page.evaluate(
+    (url) => window.__tovan.run(() => window.__tovan.player().setTrack({ id: 9, url_user: url, title: 'Long Song' })),
+    song,
+  );
+  const mini = page.locator('app-tabs .mini-player');
+  await mini.locator('.mini-player__pause').waitFor();
+  await page.waitForFunction(() => window.__tovan.player().is_playing);
+
+  await list(page).locator('.live-event').first().click();
+  await shownPage(page, 'app-live-stream');
+  await playingAt(page);
+  await page.waitForFunction(() => !window.__tovan.player().is_playing, null, { timeout: 5000 });
+  assert.equal(await page.evaluate(() => window.__tovan.player().trackCurrent?.id), 9, 'paused, not stopped');
+  await mini.locator('.mini-player__play').waitFor();
+  assert.equal(await page.evaluate(() => document.querySelector('app-live-stream video').paused), false);
+
+  await mini.locator('.mini-player__play').click();
+  await page.waitForFunction(() => window.__tovan.player().is_playing, null, { timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('without the HLS player, the element plays the stream itself under the face, with no quality menu', async () => {
   const { page, context } = await env.open({ token: true, path: null });
   await context.addInitScript(() => {
@@ -277,6 +346,7 @@ test('without the HLS player, the element plays the stream itself under the face
     delete window.ManagedMediaSource;
     delete window.WebKitMediaSource;
   });
+  const failed = failedRequests(page);
   await env.goto(page, STREAM(4));
   await shownPage(page, 'app-live-stream');
   await page.locator('app-live-stream .plyr').waitFor({ timeout: 10000 });
@@ -284,6 +354,9 @@ test('without the HLS player, the element plays the stream itself under the face
   assert.match(src, /\/storage\/live\/tovan\/index\.m3u8$/);
   await playingAt(page);
   assert.deepEqual(await qualityMenu(page), []);
+  assert.deepEqual(failed, []);
+  const playlists = (await streamRequests(env.standIn)).filter((path) => path === 'index.m3u8');
+  assert.equal(playlists.length, 1, 'the stream is asked for once: the face keeps no loading copy');
   await context.close();
 });
 
@@ -306,6 +379,9 @@ test('an event without a stream id shows its player page in a frame, only from a
   await frame.waitFor();
   assert.equal(await frame.getAttribute('src'), `${env.standIn.resourcesUrl}outside/video/live-15.html`);
   assert.equal(await frame.getAttribute('height'), '320');
+  // Sandboxed to what a player needs; the record's page can't reach the app's window or send the app's address.
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'strict-origin');
   await page.frameLocator('app-live-stream iframe').locator('text=Worship Night').waitFor();
   assert.equal(await stream(page).locator('video').count(), 0);
   await context.close();
@@ -318,4 +394,29 @@ test('an event without a stream id shows its player page in a frame, only from a
   await stream(other.page).locator('.live-stream__failed').waitFor();
   assert.equal(await stream(other.page).locator('iframe').count(), 0);
   await other.context.close();
+});
+
+test('a stream address of another host is refused before the HLS player sees it', async () => {
+  await env.standIn.collection('liveEvent', [
+    liveEvent(1, { url: 'https://elsewhere.example/live/index.m3u8' }),
+    liveEvent(2, { resi_id: 'http://elsewhere.example/live/index.m3u8' }),
+  ]);
+  for (const id of [1, 2]) {
+    const { page, context, errors } = await env.open({ token: true, path: null });
+    const outside = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'elsewhere.example') outside.push(request.url());
+    });
+    await env.goto(page, STREAM(id));
+    await shownPage(page, 'app-live-stream');
+    await stream(page).locator('.live-stream__failed').waitFor({ timeout: 8000 });
+    assert.equal(
+      (await stream(page).locator('.live-stream__failed').textContent()).trim(),
+      'The stream could not be played.',
+    );
+    assert.deepEqual(outside, [], `event ${id}: nothing asked of the other host`);
+    assert.equal(await page.evaluate(() => document.querySelector('app-live-stream video').hasAttribute('src')), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });

@@ -147,6 +147,49 @@ test('the mini player: hidden, then a disabled spinner while the media starts, t
   assert.deepEqual(errors, []);
 });
 
+/** What a member sees of the mini player: whether its cover, title, artist and button are on top where they are drawn. */
+function miniPlayerOnTop(page) {
+  return page.evaluate(() => {
+    const bar = [...document.querySelectorAll('app-tabs .mini-player')].find((el) => !el.closest('.ion-page-hidden'));
+    const parts = ['.mini-player__cover', '.mini-player__title', '.mini-player__artist', 'ion-button'];
+    return Object.fromEntries(
+      ['background', ...parts].map((part) => {
+        const el = part === 'background' ? bar : bar.querySelector(part);
+        const box = el.getBoundingClientRect();
+        // The background is read at the bar's left edge, between its padding and the cover.
+        const x = part === 'background' ? box.left + 2 : box.left + box.width / 2;
+        const hit = document.elementFromPoint(x, box.top + box.height / 2);
+        return [part, !!hit && (hit === el || el.contains(hit))];
+      }),
+    );
+  });
+}
+
+test('the mini player is drawn whole above the tab bar on every tab of the section, the sample home too', async () => {
+  await setCatalogue(env.standIn, [track(1, { title: 'Long Song', artist: 'Harbor Strings' })]);
+  const { page, errors } = await env.open({ token: true, viewport: PHONE, path: '/player/tabs/songslist' });
+  await rowsAre(page, 'app-songslist', ['Long Song']);
+  await settled(page, 'app-songslist');
+  await shown(page, 'app-songslist').locator('tvn-music-track-row .row__play').first().click();
+  await shown(page, 'app-tabs').locator('.mini-player').waitFor();
+  const whole = {
+    background: true,
+    '.mini-player__cover': true,
+    '.mini-player__title': true,
+    '.mini-player__artist': true,
+    'ion-button': true,
+  };
+  // Every child of the tab page: the live screens and the template ones.
+  const tabs = ['songslist', 'tab2', 'tab1', 'library', 'addsongs', 'settings', 'mightlike', 'genretype', 'podcast'];
+  for (const tab of [...tabs, 'podcastcategories', 'languages', 'notification']) {
+    await page.evaluate((url) => window.__tovan.navigate(url), `/player/tabs/${tab}`);
+    await shownPage(page, `app-${tab}`);
+    await sleep(400);
+    assert.deepEqual(await miniPlayerOnTop(page), whole, tab);
+  }
+  assert.deepEqual(errors, []);
+});
+
 test('"Home" opens the church home; the music goes on and the church mini player shows it', async () => {
   await setCatalogue(env.standIn, [track(1, { title: 'Long Song', url_user: 'storage/audio/track-05.wav' })]);
   const { page } = await env.open({ token: true, viewport: PHONE, path: '/player/tabs/songslist' });

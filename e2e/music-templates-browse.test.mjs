@@ -33,8 +33,11 @@ test('the home tab: greeting, every section, and tiles that hand their entry on 
   assert.equal(await home.locator('.big-tile').count(), 8);
   assert.equal(await home.locator('.card').count(), 60);
   assert.equal(await home.locator('.section__because').count(), 6);
-  const lazy = await home.locator('img').evaluateAll((all) => all.every((img) => img.loading === 'lazy'));
-  assert.ok(lazy, 'every picture loads lazily');
+  // The first big tile is the first screen's largest picture: it loads at once, ahead of the rest.
+  const loading = await home
+    .locator('img')
+    .evaluateAll((all) => all.map((img) => `${img.loading} ${img.getAttribute('fetchpriority') ?? ''}`.trim()));
+  assert.deepEqual(loading, ['auto high', ...Array(loading.length - 1).fill('lazy')]);
   const broken = await home
     .locator('.big-tile__cover')
     .first()

@@ -290,6 +290,36 @@ test('audio cards: a play button until their track is current, then the seek bar
   await context.close();
 });
 
+test('the full player: play and pause are a 65 px circle at every width, and every control stays on screen', async () => {
+  const { page, context, errors } = await openShowcase();
+  await page.click('#play-single');
+  await until(page, playing(110), 'playing');
+  await openFullPlayer(page);
+  const controls = page.locator('app-musicplayer .controls');
+  for (const width of [320, 390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await sleep(200);
+    for (const button of ['.controls__pause', '.controls__play']) {
+      await controls.locator(button).waitFor();
+      const box = await controls.locator(button).boundingBox();
+      assert.deepEqual([box.width, box.height], [65, 65], `${button} at ${width} px`);
+      if (button === '.controls__pause') await controls.locator(button).click();
+    }
+    await controls.locator('.controls__play').click();
+    const edges = await controls
+      .locator(':scope > ion-button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => button.getBoundingClientRect()).map((box) => [box.left, box.right]),
+      );
+    assert.ok(
+      edges.every(([left, right]) => left >= 0 && right <= width),
+      `${width} px: ${JSON.stringify(edges)}`,
+    );
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the lock-screen controls of the browser play, pause, skip, seek and dismiss', async () => {
   // Keep the handlers the app gives the media session, to press its buttons.
   const { page, context, errors } = await openShowcase({

@@ -114,10 +114,20 @@ test('church music: a day’s records become the track list; a tap starts its ro
     state.current.data_audio.map((record) => record.id),
     [1, 2, 3],
   );
-  // The same row again does not restart it.
-  const started = await page.evaluate(() => window.__tovan.player().trackHistory.length);
+  // The same row again does not restart it: the same media goes on from where it was.
+  await page.waitForFunction(() => window.__tovan.player().position >= 1, null, { timeout: 5000 });
+  const before = await page.evaluate(() => {
+    window.__playingMedia = window.__tovan.player().file;
+    return window.__tovan.player().position;
+  });
   await page.locator('app-music-detail .music-row').nth(1).click();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(600);
+  const again = await page.evaluate(() => ({
+    same: window.__tovan.player().file === window.__playingMedia,
+    position: window.__tovan.player().position,
+  }));
+  assert.equal(again.same, true, 'the same media object plays');
+  assert.ok(again.position >= before, `the position goes on from ${before}, now ${again.position}`);
   assert.equal((await playerState(page)).current.music_type, 'music');
   await page.evaluate(() => window.__tovan.run(() => window.__tovan.player().nextTrack()));
   state = await eventually(
@@ -126,7 +136,6 @@ test('church music: a day’s records become the track list; a tap starts its ro
     'next',
   );
   assert.equal(state.current.music_type, undefined, 'a list entry carries no category');
-  assert.ok((await page.evaluate(() => window.__tovan.player().trackHistory.length)) >= started);
 
   // Another day: its own records and track list; the playing track goes on.
   await page.locator('tvn-ion-calendar .swiper-slide-active .tvn-day').nth(1).click();

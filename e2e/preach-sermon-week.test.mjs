@@ -152,18 +152,38 @@ test('sermon of the week: documents, books and media open in the viewer of the p
   assert.deepEqual(await loadingAtPublish(page), [true]);
   assert.equal(global.originSelect, 'sermon');
   assert.equal(global.result.pdf.title, 'Earlier');
-  assert.ok(await page.locator('app-sermon-of-the-week').isVisible(), 'the page stays open');
+  // The modal has closed as the viewer opened: the member sees the viewer, not the cards.
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await shownPage(page, 'app-search-viewer');
+  assert.equal(
+    await page.evaluate(
+      () => !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('app-search-viewer'),
+    ),
+    true,
+    'the viewer is in front',
+  );
 
   // An audio item at once; a failed document publishes nothing.
+  await env.goto(page, '/tabs/home/week/sermon');
+  await shownPage(page, 'app-sermon-list');
+  await listenViewer(page);
+  await openWeek(page);
+  await eventually(async () => (await cards(page).count()) === 3, 5000, 'cards again');
   await cards(page).first().locator('.week-icon--audio').click();
-  await eventually(async () => (await viewerEvents(page)).length === 2, 5000, 'the audio');
-  assert.equal((await viewerEvents(page))[1].type, 'audio');
-  assert.deepEqual((await viewerEvents(page))[1].data.id, 102);
+  await eventually(async () => (await viewerEvents(page)).length === 1, 5000, 'the audio');
+  assert.equal((await viewerEvents(page))[0].type, 'audio');
+  assert.deepEqual((await viewerEvents(page))[0].data.id, 102);
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await env.goto(page, '/tabs/home/week/sermon');
+  await shownPage(page, 'app-sermon-list');
+  await listenViewer(page);
+  await openWeek(page);
+  await eventually(async () => (await cards(page).count()) === 3, 5000, 'cards once more');
   await env.standIn.fault({ method: 'GET', path: 'post/1/pdf', status: 404, body: { message: 'Not found.' } });
   await cards(page).first().locator('.week-icon--document').click();
   await env.standIn.waitForRequest({ method: 'GET', path: 'post/1/pdf' });
   await page.waitForTimeout(400);
-  assert.equal((await viewerEvents(page)).length, 2);
+  assert.equal((await viewerEvents(page)).length, 0);
   await context.close();
 });
 

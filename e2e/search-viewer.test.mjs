@@ -131,6 +131,7 @@ test('media: audio from the API, outside video in its player frame, stored video
   const frame = viewer(page, 'iframe.video-frame');
   await frame.waitFor({ state: 'attached' });
   assert.equal(await frame.getAttribute('src'), `${resources}outside/video/video/7001`);
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
   await until(async () => (await appGlobal(page)).loadingViewer === false, 'the frame loaded');
   const player = page.frameLocator('app-search-viewer iframe.video-frame');
   assert.equal((await player.locator('.video-id').textContent()).trim(), 'Tovan video 7001');
@@ -152,6 +153,46 @@ test('media: audio from the API, outside video in its player frame, stored video
   await open('.open-video', 3);
   await viewer(page, '.video-refused').waitFor();
   assert.equal(await viewer(page, 'iframe').count(), 0, 'no frame for a host the settings do not name');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a stored video started while the sermon audio plays pauses the audio; the mini player resumes it', async () => {
+  await env.standIn.collection('post', [
+    {
+      id: 1,
+      post_id: 11,
+      title: 'Media sermon',
+      type: 'pdf',
+      language: 'en',
+      created_at: '2026-01-01 10:00:00',
+      pages: ['media'],
+      assets: [
+        { id: 41, post_id: 11, type: 'audio', title: 'The audio', image: '', url: null, path_file: 'audio/41.mp3' },
+        { id: 43, post_id: 11, type: 'video', title: 'Stored video', filepath: 'videos/43.mp4' },
+      ],
+    },
+  ]);
+  const { page, errors, context } = await env.open({ token: true, viewport: PHONE, path: null });
+  await openSection(env, page, 'pdf');
+  await searchFor(page, 'media');
+  await resultRows(page, 'pdf').first().locator('.open-audio').click();
+  await shownPage(page, 'app-search-viewer');
+  await viewer(page, 'mat-basic-audio-player .inline-player__play').click();
+  await until(() => page.evaluate(() => window.__tovan.player().is_playing), 'the audio playing');
+  await backToSearch(page);
+
+  await resultRows(page, 'pdf').first().locator('.open-video').click();
+  await shownPage(page, 'app-search-viewer');
+  const video = viewer(page, 'video.video-file');
+  await video.waitFor();
+  await video.evaluate((el) => el.play());
+  await until(() => page.evaluate(() => !window.__tovan.player().is_playing), 'the audio paused');
+  assert.equal(await page.evaluate(() => window.__tovan.player().trackCurrent?.id), 41, 'paused, not stopped');
+  assert.equal(await video.evaluate((el) => el.paused), false, 'the video plays on');
+  const mini = page.locator('app-tabs .mini-player');
+  await mini.locator('.mini-player__play').click();
+  await until(() => page.evaluate(() => window.__tovan.player().is_playing), 'the audio again');
   assert.deepEqual(errors, []);
   await context.close();
 });

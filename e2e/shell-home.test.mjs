@@ -76,12 +76,24 @@ test('without a header section only the name shows; the phone reports its own ve
   await context.close();
 });
 
-test('a header picture path with a bracket, a space or a quote stays one picture', async () => {
-  await env.standIn.configure({ header: { image: 'storage/images/header/home (1) "a".svg', title: 'Tovan' } });
-  const { page, context } = await env.open({ token: true, path: '/tabs/home' });
-  await waitForPage(page, 'app-home');
-  const picture = await page.locator('.home-header__picture').evaluate((el) => getComputedStyle(el).backgroundImage);
-  assert.equal(picture, `url("${env.standIn.resourcesUrl}storage/images/header/home%20(1)%20%22a%22.svg")`);
+test('a header picture path with a bracket, a space or a quote stays one picture: home, preaching, about us', async () => {
+  const file = 'storage/images/header/home (1) "a".svg';
+  await env.standIn.configure({
+    header: { image: file, title: 'Tovan' },
+    preach: { image: file, title: 'Preaching' },
+    aboutUs: { header_image: file, header_title: 'About Us', header_title_es: 'Sobre Nosotros' },
+  });
+  const { page, context } = await env.open({ token: true, path: null });
+  for (const [path, shown, picture] of [
+    ['/tabs/home', 'app-home', '.home-header__picture'],
+    ['/tabs/home/week', 'app-week', '.week-backdrop'],
+    ['/tabs/home/aboutUs', 'app-aboutus', '.aboutus-header'],
+  ]) {
+    await env.goto(page, path);
+    await waitForPage(page, shown);
+    const image = await page.locator(`${shown} ${picture}`).evaluate((el) => getComputedStyle(el).backgroundImage);
+    assert.equal(image, `url("${env.standIn.resourcesUrl}storage/images/header/home%20(1)%20%22a%22.svg")`, path);
+  }
   await context.close();
 });
 

@@ -346,3 +346,72 @@ test('without writable private files the download is kept in IndexedDB in pieces
   await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
   await eventually(async () => (await pieces()).length === 0, 5000, 'the pieces removed');
 });
+
+/** The stand-in's posts with the audio item answered broken (`download_fault` of its test mode). */
+const faultyAudio = (fault, fields = {}) =>
+  downloadPosts().map((post, n) =>
+    n
+      ? post
+      : {
+          ...post,
+          assets: post.assets.map((a) => (a.type === 'audio' ? { ...a, download_fault: fault, ...fields } : a)),
+        },
+  );
+
+test('an endless, an over-long or a silent answer ends as failed at its bound and leaves no file', async () => {
+  const limits = { maxBytes: 4 * 1024 * 1024, stallMs: 1500 };
+  for (const [fault, within] of [
+    ['endless', 8000], // no length declared: stops at the app's maximum
+    ['overlong', 8000], // declares the length of its gzip form and unpacks to 8 MB
+    ['stalled', 8000], // one piece, then nothing on an open connection
+  ]) {
+    await env.standIn.reset();
+    await env.standIn.collection('post', faultyAudio(fault));
+    const { page, context, errors } = await openStudy({ handed: { downloadLimits: limits } });
+    await queue(page, DOC, 'audio');
+    await eventually(async () => (await hits(env.standIn, 'post/5001/audio/download')).length === 1, 6000, 'start');
+    const started = Date.now();
+    await waitStatus(page, 'audio', 'failed', within);
+    assert.equal((await cards(page))[0].state, 'Download failed', fault);
+    assert.deepEqual(await downloadedFiles(page), [], `${fault}: no file left`);
+    if (fault === 'stalled')
+      assert.ok(Date.now() - started >= 1000, `${fault} failed after ${Date.now() - started} ms`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+/** Sets the browser's quota of the app's origin, as a phone nearly full would. */
+async function quota(page, bytes) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: bytes });
+}
+
+test('no room: a download larger than the free space is refused before it is written; a failed write leaves no file', async () => {
+  await env.standIn.collection('post', downloadPosts({ audioBytes: 12 * 1024 * 1024 }));
+  const small = await openStudy();
+  await quota(small.page, 10 * 1024 * 1024);
+  await queue(small.page, DOC, 'audio');
+  await waitStatus(small.page, 'audio', 'failed', 8000);
+  assert.deepEqual(await downloadedFiles(small.page), [], 'nothing written');
+  await small.context.close();
+
+  // The browser's estimate may be off: the write itself then fails at the quota, and the empty file goes too.
+  const { page, context, errors } = await env.open({ token: true, path: null });
+  await context.addInitScript(() => {
+    StorageManager.prototype.estimate = async () => ({ quota: 1e12, usage: 0 });
+  });
+  await env.goto(page, '/tabs/study');
+  await shownPage(page, 'app-study');
+  await quota(page, 10 * 1024 * 1024);
+  await queue(page, DOC, 'audio');
+  await waitStatus(page, 'audio', 'failed', 15000);
+  assert.deepEqual(await downloadedFiles(page), [], 'no empty file left behind');
+  // Removing the failed entry leaves nothing either.
+  await card(page, 'audio').locator('.downloads__remove').click();
+  await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
+  await page.locator('app-downloads:not(.ion-page-hidden) .downloads__empty').waitFor();
+  assert.deepEqual(await downloadedFiles(page), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

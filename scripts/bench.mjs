@@ -23,7 +23,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { CONTENT_TYPES, launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
-import { serverAddress } from './write-env.mjs';
+import { serverAddress, standInApi, writeEnv } from './write-env.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -59,6 +59,7 @@ const median = (values) => {
 function build() {
   if (args.includes('--no-build') && existsSync(join(dir, 'index.html'))) return;
   console.log(`bench: building the production app into ${out} …`);
+  writeEnv(process.env, { standIn: standInApi() });
   const status = spawnSync(
     'node_modules/.bin/ng',
     ['build', '--configuration', 'production', '--progress=false', `--output-path=${out}`],
@@ -100,7 +101,7 @@ function chunkSizes() {
  * at the address it was built for; its scripts are handed out pointing at this run's stand-in instead.
  */
 function startAppHost(standIn) {
-  const built = serverAddress();
+  const built = serverAddress(process.env, { standIn: standInApi() });
   const http1 = args.includes('--http1');
   const cache = new Map();
   const body = (file) => {

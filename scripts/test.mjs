@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { writeEnv } from './write-env.mjs';
+import { standInApi, writeEnv } from './write-env.mjs';
 
 const args = new Set(process.argv.slice(2));
 const only = ['unit', 'server', 'e2e'].filter((name) => args.has(`--${name}`));
@@ -13,7 +13,8 @@ const results = 'dist/test-results';
 const e2eOut = process.env.TOVAN_E2E_OUT || 'dist/e2e';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
-writeEnv();
+// The browser tests hand the build each run's stand-in address; the build's own is the stand-in's too.
+writeEnv(process.env, { standIn: standInApi() });
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const run = (command, commandArgs, env = {}) =>

@@ -262,19 +262,19 @@ export function accountRoutes(state) {
     [
       'POST',
       'user/sender',
-      { public: true },
+      {},
       ({ body, member }) => {
-        validate(body, { user_id: 'required|integer', sender_id: 'required|string|max:4096' });
-        const userId = Number(body.user_id);
-        // Sent with a login, the registration is that member's own.
-        if (member && member.user.id !== userId) {
+        validate(body, { user_id: 'nullable|integer', sender_id: 'required|string|max:4096' });
+        // The device is registered for the member of the login; the user_id the app sends must be that one.
+        const userId = member.user.id;
+        if (body.user_id !== undefined && body.user_id !== null && Number(body.user_id) !== userId) {
           throw new HttpError(403, 'The push token may only be registered for the signed-in member.');
         }
         const senders = state.records.senders;
         // A device registering again moves to the end; past the cap the member's oldest goes.
         const again = senders.findIndex((s) => s.user_id === userId && s.sender_id === body.sender_id);
         if (again >= 0) senders.splice(again, 1);
-        senders.push({ user_id: userId, sender_id: body.sender_id, created_at: localDateTime() });
+        state.keepRecord('senders', { user_id: userId, sender_id: body.sender_id, created_at: localDateTime() });
         const own = senders.filter((s) => s.user_id === userId);
         for (const old of own.slice(0, Math.max(0, own.length - PUSH_TOKENS_PER_MEMBER))) {
           senders.splice(senders.indexOf(old), 1);

@@ -5,12 +5,51 @@ import { accountRoutes } from './accounts.mjs';
 import { AREAS } from './fixtures.mjs';
 import { localDateTime } from './clock.mjs';
 import { embedRelations, paginate, relationNames, sameId, selectRecords, visibleRecords } from './collections.mjs';
-import { HttpError } from './http.mjs';
+import { cappedJson, HttpError } from './http.mjs';
 import { validate } from './validation.mjs';
 
 /** Tables that POST /selects answers; the others asked for are left out. */
 const SELECT_TABLES = ['country', 'church', 'noteFolder'];
-const STATISTICS_LIMIT = 10000;
+/** The fields of a listening record that are kept: the track's own, then the player's and the device's. */
+const STATISTICS_FIELDS = [
+  'id',
+  'url_user',
+  'title',
+  'artist',
+  'album',
+  'image',
+  'playtime',
+  'playtime_string',
+  'data_audio',
+  'music_type',
+  'created_at',
+  'genre',
+  'clickedHeart',
+  'clickedMinus',
+  'event',
+  'position',
+  'duration',
+  'uuid',
+  'device',
+  'user_id',
+  'session',
+];
+/** The longest text a kept field holds, and the most JSON that a kept object or list (the device, the track's data) holds. */
+const STATISTICS_TEXT_LIMIT = 512;
+const STATISTICS_OBJECT_LIMIT = 4096;
+
+/** A listening record as it is kept: the known fields only, each within its size. */
+function statisticsRecord(body) {
+  const record = {};
+  for (const field of STATISTICS_FIELDS) {
+    if (!Object.hasOwn(body, field)) continue;
+    const value = body[field];
+    if (typeof value === 'string') record[field] = value.slice(0, STATISTICS_TEXT_LIMIT);
+    else if (value !== null && typeof value === 'object') record[field] = cappedJson(value, STATISTICS_OBJECT_LIMIT);
+    else record[field] = value;
+  }
+  return record;
+}
 
 /** Rules of the records a member writes, by collection (checked on store; on update for fields present). */
 const RECORD_RULES = {
@@ -144,7 +183,7 @@ export function apiRoutes(state) {
           },
           { exists: (table, id) => Boolean(state.store.find(table, id)) },
         );
-        state.records.emails.push({
+        state.keepRecord('emails', {
           user_id: member.user.id,
           email: member.user.email,
           subject: body.subject ?? null,
@@ -190,8 +229,11 @@ export function apiRoutes(state) {
       'audioStatistics/event',
       {},
       ({ body, member }) => {
-        state.records.statistics.push({ ...body, received_at: localDateTime(), token_user_id: member.user.id });
-        if (state.records.statistics.length > STATISTICS_LIMIT) state.records.statistics.shift();
+        state.keepRecord('statistics', {
+          ...statisticsRecord(body),
+          received_at: localDateTime(),
+          token_user_id: member.user.id,
+        });
         return reply(null, 'ok');
       },
     ],

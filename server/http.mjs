@@ -2,6 +2,7 @@
 // JSON replies and errors. Routes come from api.mjs and testmode.mjs; files from files.mjs.
 
 import { STATUS_CODES } from 'node:http';
+import { pipeline } from 'node:stream';
 import { fileReply } from './files.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { ValidationError } from './validation.mjs';
@@ -97,25 +98,55 @@ export function matchRoute(routes, method, segments) {
   return pathMatched ? 'method' : null;
 }
 
+/** A request body that its client stopped sending: nobody is left to answer. */
+export class ClientAbort extends Error {}
+
+/**
+ * The body of a request, up to `limit` bytes. A longer one is refused with 413 as soon as it passes the
+ * limit, declared or chunked; the rest is read and dropped (so that the client gets to read the answer)
+ * up to the drain limit, past which the connection is cut.
+ */
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > DRAIN_LIMIT) {
-      reject(new HttpError(413, 'The request body is too large.'));
+    const tooLarge = () => reject(new HttpError(413, 'The request body is too large.'));
+    if (declared > limit) {
+      tooLarge();
+      drain(req, 0);
       return;
     }
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else if (size > DRAIN_LIMIT) req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      chunks.length = 0;
+      tooLarge();
+      drain(req, size);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    // Node reports a client that hung up mid-body as an "aborted" error, or only closes the request.
+    req.on('error', () => reject(new ClientAbort()));
+    req.on('close', () => {
+      if (!req.complete) reject(new ClientAbort());
     });
-    req.on('end', () =>
-      size > limit ? reject(new HttpError(413, 'The request body is too large.')) : resolve(Buffer.concat(chunks)),
-    );
-    req.on('error', reject);
   });
+}
+
+/** Reads and drops the rest of a refused body; past the drain limit the connection is cut. */
+function drain(req, size) {
+  let drained = size;
+  req.on('data', (chunk) => {
+    drained += chunk.length;
+    if (drained > DRAIN_LIMIT) req.socket?.destroy();
+  });
+  req.on('error', () => {});
+  req.resume();
 }
 
 /** The deepest nesting of objects and arrays that a JSON body may have (the app sends three levels at most). */
@@ -167,10 +198,14 @@ export const LOGGED_BODY_LIMIT = 4096;
  * its size and the start of that JSON.
  */
 export function loggedBody(body) {
-  const masked = maskSecrets(body);
-  const text = JSON.stringify(masked) ?? '';
-  if (text.length <= LOGGED_BODY_LIMIT) return masked;
-  return { truncated: true, length: text.length, start: text.slice(0, LOGGED_BODY_LIMIT) };
+  return cappedJson(maskSecrets(body), LOGGED_BODY_LIMIT);
+}
+
+/** A value whose JSON is at most `limit` characters as it is; a longer one as its size and the start of that JSON. */
+export function cappedJson(value, limit) {
+  const text = JSON.stringify(value) ?? '';
+  if (text.length <= limit) return value;
+  return { truncated: true, length: text.length, start: text.slice(0, limit) };
 }
 
 function errorBody(error) {
@@ -219,6 +254,12 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
     const send = (status, body, headers = {}) => {
       if (entry) entry.status = status;
       if (res.headersSent || res.destroyed) return;
+      if (typeof body?.pipe === 'function') {
+        // A body made as it is sent (test mode's endless answers): it stops when the client leaves.
+        res.writeHead(status, { 'Cache-Control': 'no-store', ...cors, ...headers });
+        pipeline(body, res, () => undefined);
+        return;
+      }
       const isBuffer = Buffer.isBuffer(body);
       const payload = isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
       res.writeHead(status, {
@@ -313,6 +354,10 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
       }
       throw new HttpError(404, 'Not found.');
     } catch (error) {
+      if (error instanceof ClientAbort) {
+        console.error(`tovan-server: client aborted ${req.method} ${rawPath} before its body ended`);
+        return;
+      }
       if (error instanceof HttpError || error instanceof ValidationError) {
         const { status, body } = errorBody(error);
         send(status, body, status === 413 ? { Connection: 'close' } : {});

@@ -12,6 +12,19 @@ import { startSocket } from './socket.mjs';
 import { ServerState } from './state.mjs';
 import { testRoutes } from './testmode.mjs';
 
+/** A port that another program holds; `flag` is the option that chooses it. */
+export class PortInUse extends Error {
+  constructor(port, which, flag) {
+    super(
+      `port ${port} (the ${which} port) is already in use by another program; choose another with ${flag} <number>`,
+    );
+    Object.assign(this, { port, which, flag });
+  }
+}
+
+const busyPort = (error, port, which, flag) =>
+  error?.code === 'EADDRINUSE' ? new PortInUse(port, which, flag) : error;
+
 function urlHost(host) {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -36,7 +49,7 @@ export async function startServer({
   };
   const server = createServer((req, res) => handle(req, res));
   await new Promise((done, fail) => {
-    server.once('error', fail);
+    server.once('error', (error) => fail(busyPort(error, port, 'API', '--port')));
     server.listen(port, host, done);
   });
   let socket;
@@ -44,7 +57,7 @@ export async function startServer({
     socket = await startSocket({ host, port: socketPort, originAllowed });
   } catch (error) {
     server.close();
-    throw error;
+    throw busyPort(error, socketPort, 'socket', '--socket-port');
   }
   const base = `http://${urlHost(host)}:${server.address().port}/`;
   const socketUrl = `http://${urlHost(host)}:${socket.port}`;
@@ -114,7 +127,7 @@ async function main() {
     server = await startServer(options);
   } catch (error) {
     console.error(`tovan-server: cannot start: ${error.message}`);
-    process.exit(1);
+    process.exit(error instanceof PortInUse ? 3 : 1);
   }
   const stop = () => server.close().then(() => process.exit(0));
   process.once('SIGTERM', stop);

@@ -10,6 +10,9 @@ import { FileHost } from './files.mjs';
 import { titleSvg } from './media.mjs';
 import { Faults, RequestLog } from './testmode.mjs';
 
+/** The most entries each list of received records keeps; past it the oldest go. */
+export const RECORD_LIMITS = { statistics: 1000, emails: 500, senders: 2000 };
+
 function readDataFile(file) {
   if (!existsSync(file)) return null;
   let data;
@@ -85,6 +88,13 @@ export class ServerState {
     this.faults.clear();
     if (this.photoFolder) this.removeStrayPhotos();
     this.persist();
+  }
+
+  /** Adds a received record to its list (statistics, emails, senders), dropping the oldest past the list's limit. */
+  keepRecord(list, record) {
+    const records = this.records[list];
+    records.push(record);
+    if (records.length > RECORD_LIMITS[list]) records.splice(0, records.length - RECORD_LIMITS[list]);
   }
 
   persist() {

@@ -3,8 +3,11 @@
 // Downloads: a document or a note comes as JSON with `status_code` 200 and the content in `data`; an audio
 // file comes as the file itself; a video stored here is first looked up (its file's own address in `data`),
 // then fetched from there. An audio item with `download_bytes` is answered with that many bytes of sound made
-// on the fly (the 50 MB of the download benchmark), never kept. Note folders are the member's own.
+// on the fly (the 50 MB of the download benchmark), never kept; in test mode one with `download_fault` is answered
+// broken (endless, longer than it declares, or stalled). Note folders are the member's own.
 
+import { Readable } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 import { localDateTime } from '../clock.mjs';
 import { sameId } from '../collections.mjs';
 import { HttpError } from '../http.mjs';
@@ -68,6 +71,36 @@ function longWav(bytes, seed) {
   return body;
 }
 
+const CHUNK = Buffer.alloc(64 * 1024, 0x55);
+
+/**
+ * Test mode's broken downloads, for the app's bounds: "endless" never ends and declares no length;
+ * "overlong" declares the length of its gzip form and unpacks to `bytes` (8 MB unless set); "stalled"
+ * sends one piece and then nothing, with its connection kept open.
+ */
+function faultyDownload(kind, bytes) {
+  const headers = { 'Content-Type': 'audio/wav' };
+  if (kind === 'overlong') {
+    const body = gzipSync(Buffer.alloc(bytes > 0 ? bytes : 8 * 1024 * 1024, 0x55));
+    return { body, headers: { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) } };
+  }
+  if (kind === 'stalled') {
+    const body = new Readable({ read() {} });
+    body.push(CHUNK);
+    return { body, headers };
+  }
+  if (kind === 'endless')
+    return {
+      body: new Readable({
+        read() {
+          this.push(CHUNK);
+        },
+      }),
+      headers,
+    };
+  throw new HttpError(422, 'Unknown download fault.');
+}
+
 /**
  * Routes of this area, matched before the generic collection handler:
  * [method, path, { public? }, handler]. `kit` gives reply, list, show, select, collectionOf, findRecord, userIdOf.
@@ -101,6 +134,7 @@ export function routes(state, kit) {
 
   const audioDownload = ({ params }) => {
     const item = findAsset(params.id, 'audio');
+    if (state.testMode && item.download_fault) return faultyDownload(item.download_fault, Number(item.download_bytes));
     const seed = Number(item.id) || 1;
     const body = item.download_bytes
       ? longWav(Number(item.download_bytes), seed)

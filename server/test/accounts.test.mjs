@@ -290,33 +290,36 @@ describe('accounts', () => {
     assert.equal((await server.call('api/auth/me', { token: sessionToken })).status, 401, 'a reset ends the sessions');
   });
 
-  test('push registration is recorded without a login', async () => {
-    const reply = await server.call('api/user/sender', {
-      method: 'POST',
-      body: { user_id: 1, sender_id: 'device-token-1' },
-    });
-    assert.deepEqual(reply.body, { data: null, message: 'ok' });
-    const senders = (await server.call('__test/senders')).body.data;
-    assert.equal(senders.length, 1);
-    assert.equal(senders[0].sender_id, 'device-token-1');
-    assert.equal((await server.call('api/user/sender', { method: 'POST', body: { user_id: 1 } })).status, 422);
-  });
-
-  test('push registrations: the signed-in member only, one entry per device, at most ten per member', async () => {
+  test('push registration needs the login and is the token member’s: anonymous calls cannot evict a member’s devices', async () => {
     const token = await server.login();
-    const register = (user_id, sender_id, withToken = true) =>
-      server.call('api/user/sender', {
-        method: 'POST',
-        token: withToken ? token : undefined,
-        body: { user_id, sender_id },
-      });
+    const maria = await server.login('maria@tovan.org', 'tovan-maria');
+    const register = (user_id, sender_id, withToken = token) =>
+      server.call('api/user/sender', { method: 'POST', token: withToken, body: { user_id, sender_id } });
+    const reply = await register(1, 'device-1');
+    assert.deepEqual(reply.body, { data: null, message: 'ok' });
     assert.equal((await register(2, 'someone-else')).status, 403, 'the token is member 1’s');
-    for (let i = 1; i <= 12; i++) assert.equal((await register(1, `device-${i}`)).status, 200);
-    await register(1, 'device-5');
-    await register(2, 'maria-phone', false);
+    assert.equal((await server.call('api/user/sender', { method: 'POST', token, body: { user_id: 1 } })).status, 422);
+    for (let i = 1; i <= 10; i++) assert.equal((await register(1, `anonymous-${i}`, null)).status, 401);
+    assert.equal((await register(2, 'maria-phone', maria)).status, 200);
     const senders = (await server.call('__test/senders')).body.data;
     assert.deepEqual(
-      senders.filter((s) => s.user_id === 1).map((s) => s.sender_id),
+      senders.map((s) => [s.user_id, s.sender_id]),
+      [
+        [1, 'device-1'],
+        [2, 'maria-phone'],
+      ],
+    );
+  });
+
+  test('push registrations: one entry per device, at most ten per member', async () => {
+    const token = await server.login();
+    const register = (sender_id) =>
+      server.call('api/user/sender', { method: 'POST', token, body: { user_id: 1, sender_id } });
+    for (let i = 1; i <= 12; i++) assert.equal((await register(`device-${i}`)).status, 200);
+    await register('device-5');
+    const senders = (await server.call('__test/senders')).body.data;
+    assert.deepEqual(
+      senders.map((s) => s.sender_id),
       [
         'device-3',
         'device-4',
@@ -330,10 +333,6 @@ describe('accounts', () => {
         'device-5',
       ],
       'the two oldest went, and device-5 moved to the end',
-    );
-    assert.deepEqual(
-      senders.filter((s) => s.user_id === 2).map((s) => s.sender_id),
-      ['maria-phone'],
     );
   });
 

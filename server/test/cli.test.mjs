@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { serverAddress } from '../../scripts/write-env.mjs';
 import { parseArguments } from '../index.mjs';
 
 const ENTRY = fileURLToPath(new URL('../index.mjs', import.meta.url));
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const GENERATED_ADDRESS = join(ROOT, 'src/environments/server-address.ts');
 const LINE =
   /^tovan-server listening api=(http:\/\/127\.0\.0\.1:(\d+)\/api\/) resources=(http:\/\/127\.0\.0\.1:\2\/) socket=(http:\/\/127\.0\.0\.1:\d+)$/;
 const PNG = Buffer.from(
@@ -15,9 +19,14 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Starts the server as a process; resolves with its URLs once it printed its line. */
-function launch(args) {
-  const child = spawn(process.execPath, [ENTRY, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+const STILL_RUNNING_MS = 30000;
+
+/** Starts the server (or another script) as a process; resolves with its URLs once it printed its line. */
+function launch(args, { script = ENTRY, env = process.env } = {}) {
+  const child = spawn(process.execPath, [script, ...args], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // One that should have stopped by itself but went on (npm start serving the app) is stopped here.
+  const guard = setTimeout(() => child.kill('SIGTERM'), STILL_RUNNING_MS);
+  child.on('exit', () => clearTimeout(guard));
   let stdout = '';
   let stderr = '';
   const exited = new Promise((resolve) =>
@@ -147,5 +156,98 @@ describe('command line', () => {
       second.child.kill('SIGINT');
       assert.equal((await second.exited).code, 0);
     }
+  });
+});
+
+/** Holds a port, as another program would; resolves with it and a way to let it go. */
+async function holdPort() {
+  const holder = createServer();
+  await new Promise((done) => holder.listen(0, '127.0.0.1', done));
+  return { port: holder.address().port, release: () => new Promise((done) => holder.close(done)) };
+}
+
+/** A port that is free now. */
+async function freePort() {
+  const { port, release } = await holdPort();
+  await release();
+  return port;
+}
+
+describe('busy ports, npm start and the build address', () => {
+  const START = join(ROOT, 'scripts/start.mjs');
+  const WRITE_ENV = join(ROOT, 'scripts/write-env.mjs');
+  const withoutApi = () => {
+    const env = { ...process.env };
+    delete env.TOVAN_API;
+    delete env.TOVAN_SERVER_PORT;
+    delete env.TOVAN_SOCKET_PORT;
+    return env;
+  };
+  /** The generated address file as it stands, to see that a failed start or build left it alone. */
+  const generated = () => {
+    try {
+      return `${statSync(GENERATED_ADDRESS).mtimeMs} ${readFileSync(GENERATED_ADDRESS, 'utf8')}`;
+    } catch {
+      return null;
+    }
+  };
+
+  test('a port held by another program stops the server and npm start, naming the port and the way to choose another', async () => {
+    const held = await holdPort();
+    try {
+      const free = await freePort();
+      const before = generated();
+      for (const [name, script, args, code, says] of [
+        ['server, API port', ENTRY, ['--port', held.port, '--socket-port', 0], 3, [/the API port/, /--port <number>/]],
+        [
+          'server, socket port',
+          ENTRY,
+          ['--port', 0, '--socket-port', held.port],
+          3,
+          [/the socket port/, /--socket-port/],
+        ],
+        ['npm start, API port', START, ['--server-port', held.port, '--socket-port', free], 1, [/API port/]],
+        ['npm start, socket port', START, ['--server-port', free, '--socket-port', held.port], 1, [/socket port/]],
+      ]) {
+        const { exited } = launch(args.map(String), { script, env: withoutApi() });
+        const { code: exitCode, stdout, stderr } = await exited;
+        assert.equal(exitCode, code, `${name}: ${stderr}`);
+        assert.match(stderr, new RegExp(`port ${held.port}\\b[^\\n]*already in use`), name);
+        for (const text of says) assert.match(stderr, text, name);
+        if (script === START) {
+          for (const text of [/--server-port \d+ --socket-port \d+/, /TOVAN_SERVER_PORT=\d+ TOVAN_SOCKET_PORT=\d+/]) {
+            assert.match(stderr, text, name);
+          }
+          assert.doesNotMatch(`${stdout}${stderr}`, /Tovan is running|tovan-server: cannot start/, name);
+        }
+      }
+      const { exited } = launch([], { script: START, env: { ...withoutApi(), TOVAN_SERVER_PORT: held.port } });
+      const byVariable = await exited;
+      assert.equal(byVariable.code, 1);
+      assert.match(byVariable.stderr, new RegExp(`API port ${held.port} is already in use`));
+      assert.equal(generated(), before, 'the app was not pointed anywhere');
+    } finally {
+      await held.release();
+    }
+  });
+
+  test('the production build needs TOVAN_API; the scripts that build against the stand-in name it', async () => {
+    const before = generated();
+    const { exited } = launch([], { script: WRITE_ENV, env: withoutApi() });
+    const refused = await exited;
+    assert.equal(refused.code, 1);
+    assert.match(refused.stderr, /TOVAN_API is not set/);
+    assert.equal(generated(), before, 'nothing written');
+
+    assert.throws(() => serverAddress({}), /TOVAN_API is not set/);
+    const named = serverAddress({ TOVAN_API: 'https://admin.example.org/api' });
+    assert.deepEqual([named.api, named.resources], ['https://admin.example.org/api/', 'https://admin.example.org/']);
+    const standIn = serverAddress({}, { standIn: 'http://127.0.0.1:3280/api/' });
+    assert.deepEqual([standIn.api, standIn.resources], ['http://127.0.0.1:3280/api/', 'http://127.0.0.1:3280/']);
+    assert.equal(
+      serverAddress({ TOVAN_API: 'https://a.example/api/' }, { standIn: 'http://x/api/' }).api,
+      'https://a.example/api/',
+    );
+    assert.throws(() => serverAddress({ TOVAN_API: 'admin.example.org/api/' }), /not an http\(s\) address/);
   });
 });

@@ -212,6 +212,41 @@ describe('content and member scoping', () => {
     assert.equal((await server.call('api/audioStatistics/event', { method: 'POST', body: record })).status, 401);
   });
 
+  test('audio statistics keep the known fields within their sizes, and the last thousand records', async () => {
+    const post = (body) => server.call('api/audioStatistics/event', { method: 'POST', token: demo, body });
+    const record = { id: 3, event: 'playing', position: 1.5, duration: '00:30', music_type: 'music', uuid: 'device-1' };
+    // Bodies near the 1 MB limit: a long title, a large device record, a field the app never sends.
+    const large = {
+      ...record,
+      title: 'T'.repeat(300000),
+      device: { uuid: 'device-1', model: 'M'.repeat(300000) },
+      extra: 'X'.repeat(300000),
+    };
+    for (let i = 0; i < 30; i++) assert.equal((await post({ ...large, session: i })).status, 200);
+    const stored = await server.call('__test/statistics');
+    assert.ok(stored.text.length < 30 * 8 * 1024, `${stored.text.length} characters kept for 30 bodies`);
+    const [first] = stored.body.data;
+    assert.deepEqual(
+      Object.keys(first).sort(),
+      [...Object.keys(record), 'title', 'device', 'session', 'received_at', 'token_user_id'].sort(),
+    );
+    assert.equal(first.title.length, 512);
+    assert.equal(first.device.truncated, true);
+    assert.equal(first.device.start.length, 4096);
+    assert.deepEqual([first.event, first.position, first.token_user_id], ['playing', 1.5, 1]);
+
+    for (let i = 30; i < 1050; i += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, j) => post({ ...record, session: i + j })));
+    }
+    const kept = (await server.call('__test/statistics')).body.data;
+    assert.equal(kept.length, 1000);
+    assert.deepEqual(
+      [Math.min(...kept.map((r) => r.session)), Math.max(...kept.map((r) => r.session))],
+      [80, 1079],
+      'of 1080 records the oldest 80 went',
+    );
+  });
+
   test('churches by code and name, each country with its churches', async () => {
     const churches = (await server.call('api/church?_page=1&_limit=1000000&_active=1&_sort=code,name', { token: demo }))
       .body.data.data;

@@ -1,7 +1,44 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { decodePath, originMatcher } from '../http.mjs';
 import { rawRequest, startTestServer } from '../test-support.mjs';
+
+/**
+ * Sends `chunks` pieces of 256 KB (endlessly when Infinity), chunked or with a declared length, and
+ * resolves with the answer's status and headers, or with the client's error; `abortAfter` hangs up
+ * after that many pieces instead.
+ */
+function streamBody(baseUrl, path, { chunks, declared, abortAfter }) {
+  const { hostname, port } = new URL(baseUrl);
+  const piece = Buffer.alloc(256 * 1024, 32);
+  const headers = { 'Content-Type': 'application/json' };
+  if (declared) headers['Content-Length'] = String(declared);
+  return new Promise((resolve) => {
+    const req = request({ hostname, port, path, method: 'POST', headers });
+    let answered = false;
+    req.on('response', (res) => {
+      answered = true;
+      const parts = [];
+      res.on('data', (part) => parts.push(part));
+      res.on('end', () => {
+        resolve({ status: res.statusCode, headers: res.headers, body: JSON.parse(Buffer.concat(parts)) });
+        req.destroy();
+      });
+    });
+    req.on('error', (error) => answered || resolve({ error: error.code }));
+    let sent = 0;
+    const pump = () => {
+      while (!answered && !req.destroyed) {
+        if (sent === abortAfter) return req.destroy();
+        if (sent === chunks) return req.end();
+        sent++;
+        if (!req.write(piece)) return req.once('drain', pump);
+      }
+    };
+    pump();
+  });
+}
 
 describe('origins and paths', () => {
   test('default origins: local ports and the phone shells', () => {
@@ -181,6 +218,37 @@ describe('HTTP protocol', () => {
       body: { country: { name: 'x'.repeat(1100000) } },
     });
     assert.equal(reply.status, 413);
+  });
+
+  test('a body over the limit answers 413 and closes, declared or chunked, even one that never ends', async () => {
+    for (const [name, options] of [
+      ['chunked, 2 MB', { chunks: 8 }],
+      ['chunked, endless', { chunks: Infinity }],
+      ['declared, 80 MB', { chunks: 320, declared: 320 * 256 * 1024 }],
+    ]) {
+      const reply = await streamBody(server.resourcesUrl, '/api/noteFolder', options);
+      assert.equal(reply.status, 413, `${name}: ${reply.error ?? ''}`);
+      assert.equal(reply.headers.connection, 'close', name);
+      assert.deepEqual(reply.body, { message: 'The request body is too large.' }, name);
+    }
+    assert.equal((await server.call('api/liveEvent')).status, 200, 'the server goes on');
+  });
+
+  test('a client that hangs up mid-body is one line in the log, not a server error', async () => {
+    const logged = [];
+    const consoleError = console.error;
+    console.error = (...line) => logged.push(line.join(' '));
+    try {
+      const reply = await streamBody(server.resourcesUrl, '/api/audioStatistics/event', {
+        declared: 4 * 256 * 1024,
+        abortAfter: 1,
+      });
+      assert.ok(reply.error, 'no answer');
+      for (let i = 0; i < 50 && !logged.length; i++) await new Promise((done) => setTimeout(done, 20));
+      assert.deepEqual(logged, ['tovan-server: client aborted POST /api/audioStatistics/event before its body ended']);
+    } finally {
+      console.error = consoleError;
+    }
   });
 
   test('unknown paths, records and methods', async () => {

@@ -58,6 +58,40 @@ describe('downloads and note folders', () => {
     assert.equal(bytes.readUInt32LE(40), bytes.length - 44);
   });
 
+  test('test mode answers an audio item with download_fault broken: endless, longer than declared, stalled', async () => {
+    const [audio] = mediaIds('audio', () => true);
+    const open = (fault) => {
+      audio.download_fault = fault;
+      const controller = new AbortController();
+      const reply = fetch(`${server.apiUrl}post/${audio.id}/audio/download`, {
+        headers: { Authorization: `Bearer ${demo}` },
+        signal: controller.signal,
+      });
+      return { reply, stop: () => controller.abort() };
+    };
+    // Endless: no length, and more than 20 MB read before the client stops.
+    const endless = open('endless');
+    const response = await endless.reply;
+    assert.equal(response.headers.get('content-length'), null);
+    const reader = response.body.getReader();
+    let read = 0;
+    while (read < 20 * 1024 * 1024) read += (await reader.read()).value.length;
+    endless.stop();
+    // Over-long: the declared length is the gzip form's; the unpacked body is 8 MB.
+    const overlong = await open('overlong').reply;
+    const declared = Number(overlong.headers.get('content-length'));
+    const body = Buffer.from(await overlong.arrayBuffer());
+    assert.ok(declared < 100 * 1024, `${declared} bytes declared`);
+    assert.equal(body.length, 8 * 1024 * 1024);
+    // Stalled: one piece, then nothing while the connection stays open.
+    const stalled = open('stalled');
+    const piece = (await stalled.reply).body.getReader();
+    for (let got = 0; got < 64 * 1024; ) got += (await piece.read()).value.length;
+    const next = await Promise.race([piece.read(), new Promise((done) => setTimeout(() => done('silent'), 300))]);
+    assert.equal(next, 'silent');
+    stalled.stop();
+  });
+
   test("folders: stored for the token's member, inside one of the member's own folders only", async () => {
     const root = await server.call('api/noteFolder', {
       method: 'POST',

@@ -244,6 +244,49 @@ describe('MusicPlayerService state', () => {
   });
 });
 
+describe('MusicPlayerService and the videos of the app', () => {
+  /** A video element of the page that reports `type` with the given sound settings. */
+  function videoEvent(type: string, { muted = false, volume = 1, paused = false } = {}) {
+    const video = document.createElement('video');
+    video.muted = muted;
+    video.volume = volume;
+    Object.defineProperty(video, 'paused', { value: paused });
+    document.body.appendChild(video);
+    video.dispatchEvent(new Event(type));
+    video.remove();
+  }
+
+  it.each([
+    ['a video starts with sound', 'play', {}, true],
+    ['a playing video is unmuted', 'volumechange', {}, true],
+    ['a muted video starts', 'play', { muted: true }, false],
+    ['a video starts at volume 0', 'play', { volume: 0 }, false],
+    ['a paused video changes its volume', 'volumechange', { paused: true }, false],
+  ])('%s: paused %s', (_name, type, sound, paused) => {
+    const { player, media } = setup();
+    player.setTrack(track(1));
+    media.last!.report(2);
+    videoEvent(type, sound);
+    expect(media.last!.calls.includes('pause')).toBe(paused);
+    expect(flags(player).playButton).toBe(!paused);
+  });
+
+  it('pauses, not stops: the track stays and play goes on; nothing to pause does nothing', () => {
+    const { player, media } = setup();
+    videoEvent('play');
+    expect(media.made).toHaveLength(0);
+    player.setTrack(track(1));
+    media.last!.report(2);
+    videoEvent('play');
+    expect([player.trackCurrent?.id, media.last!.calls.includes('release')]).toEqual([1, false]);
+    videoEvent('play');
+    expect(media.last!.calls.filter((call) => call === 'pause')).toHaveLength(1);
+    player.play();
+    expect(media.last!.calls.slice(-1)).toEqual(['play']);
+    expect(media.made).toHaveLength(1);
+  });
+});
+
 describe('MusicPlayerService position tick', () => {
   it('ticks from about 1 s after play, then every 500 ms', async () => {
     const { player, media } = setup();

@@ -1,4 +1,5 @@
-import { Injectable, NgZone } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Inject, Injectable, NgZone } from '@angular/core';
 import { ActionSheetController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -143,6 +144,8 @@ export class MusicPlayerService {
     backgroundMode: BackgroundMode,
     timers: RepeatingTimers,
     private readonly zone: NgZone,
+    @Inject(DOCUMENT) document: Document,
+    destroyRef: DestroyRef,
   ) {
     try {
       this.timer = timers.create();
@@ -151,6 +154,27 @@ export class MusicPlayerService {
     }
     backgroundMode.onResume(() => this.zone.run(() => this.onResume()));
     this.musicControlsService.events.subscribe((event) => this.onControlEvent(event));
+    // Any video of the app (the live stream, the viewer's) that starts with sound, or that is
+    // unmuted while it plays, pauses this player. Media events do not bubble: they are caught
+    // on their way down.
+    const onVideo = (event: Event) => {
+      const video = event.target;
+      if (!(video instanceof HTMLVideoElement) || video.muted || video.volume === 0) return;
+      if (event.type === 'volumechange' && video.paused) return;
+      this.zone.run(() => this.pauseForVideo());
+    };
+    for (const type of ['play', 'volumechange']) {
+      document.addEventListener(type, onVideo, true);
+      destroyRef.onDestroy(() => document.removeEventListener(type, onVideo, true));
+    }
+  }
+
+  /**
+   * A video with sound has started: the music pauses rather than stops, so the mini players keep
+   * the track and a tap on play goes on from where it was.
+   */
+  pauseForVideo(): void {
+    if (this.file && this.playButton) this.pause();
   }
 
   togglePlay(value: boolean): void {

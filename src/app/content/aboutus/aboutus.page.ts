@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { SystemBrowser } from '../../core/platform/browser/browser';
+import { cssUrl } from '../../core/shared/css-url';
 import { completeGesture, LoadMoreEvent } from '../../core/shared/list-page';
 import { ImageModalComponent } from '../../core/shared/image-modal/image-modal.component';
 import { GlobalProvider } from '../../core/state/global.provider';
@@ -41,6 +42,12 @@ export class AboutusPage {
 
   get global() {
     return this.globalProvider.global;
+  }
+
+  /** The header picture as a CSS value that no character of its address can break. */
+  get backdrop(): string | null {
+    const image = this.global.config?.images?.aboutUs;
+    return image ? cssUrl(image) : null;
   }
 
   get es(): boolean {

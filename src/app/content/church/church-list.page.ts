@@ -96,14 +96,16 @@ export class ChurchListPage extends ListPage<Church> implements OnInit {
   /** Selects a country, or clears the selection when it is the selected one. */
   selectCountry(country: Country): void {
     this.countrySelected = this.countrySelected.id === country.id ? {} : country;
+    this.applySearch();
   }
 
   onCheckSearhAvailableChurch(church: Church): boolean {
     return this.matcher.usaChurch(church);
   }
 
+  /** A church of another country: its name matches, or its country is the selected one. */
   onCheckSearhAvailableCountry(church: Church): boolean {
-    return this.matcher.otherChurch(church);
+    return this.isSelected(church.country_id) || this.matcher.otherChurch(church);
   }
 
   /** A code's heading: at least one church of its group matches. */
@@ -111,8 +113,13 @@ export class ChurchListPage extends ListPage<Church> implements OnInit {
     return (this.list[code] ?? []).some((church: Church) => church.show);
   }
 
+  /** A country heading: the selected country's stays whatever the search, like its rows. */
   onCheckSearhAvailableStateOther(country: Country): boolean {
-    return this.matcher.country(country, this.listOthers[country.id]);
+    return this.isSelected(country.id) || this.matcher.country(country, this.listOthers[country.id]);
+  }
+
+  private isSelected(countryId: number | null | undefined): boolean {
+    return countryId !== null && countryId !== undefined && this.countrySelected.id === countryId;
   }
 
   /** Marks every row for the search text first, then decides the headings from the rows. */

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ScreenOrientation } from '../../core/platform/orientation/orientation';
 import { Global } from '../../core/state/global.model';
 import { GlobalProvider } from '../../core/state/global.provider';
+import { hasLiveAccess } from './live-access.guard';
 import { flagImage, LiveDay, LiveEvent, liveMark, timeGroups } from './live-event.model';
 
 /** One day's live events by start time, each group marked live, scheduled or finished. */
@@ -34,7 +35,7 @@ export class LiveDetailComponent {
   /** Members with live access open the event's stream; anyone else signs in first. */
   onSelect(event: LiveEvent): void {
     this.screenOrientation.unlock().catch((error) => console.error('Orientation not unlocked', error));
-    if (!this.global.user?.liveAccess) {
+    if (!hasLiveAccess(this.global.user)) {
       void this.router.navigateByUrl('auth/login');
       return;
     }

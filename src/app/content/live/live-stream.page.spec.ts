@@ -157,6 +157,31 @@ describe('LiveStreamPage', () => {
     expect(none.page.failed).toBe(true);
   });
 
+  it('a stream address of a host the settings do not name never reaches either player', async () => {
+    FakeHls.supported = false;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const record of [
+      { resi_id: 'https://elsewhere.example/live/index.m3u8' },
+      { resi_id: 'stream-4', url: 'http://elsewhere.example/live/index.m3u8' },
+      { resi_id: 'javascript:alert(1)//index.m3u8' },
+      { resi_id: 'https://127.0.0.1:3180/storage/live/tovan/index.m3u8' }, // the stand-in's host, another origin
+    ]) {
+      const refused = streamPage({ id: 4, ...record });
+      await refused.open();
+      vi.spyOn(refused.video(), 'canPlayType').mockReturnValue('maybe');
+      await vi.advanceTimersByTimeAsync(START_DELAY);
+      expect(refused.video().hasAttribute('src'), record.resi_id).toBe(false);
+      expect(refused.page.failed, record.resi_id).toBe(true);
+      refused.host.remove();
+    }
+    FakeHls.supported = true;
+    const hls = streamPage({ id: 4, resi_id: 'https://elsewhere.example/live/index.m3u8' });
+    await hls.open();
+    await vi.advanceTimersByTimeAsync(START_DELAY);
+    expect(FakeHls.instances).toHaveLength(0);
+    expect(hls.page.failed).toBe(true);
+  });
+
   it('leaving before the start starts nothing; leaving later destroys the player and the face', async () => {
     const early = streamPage({ id: 4, resi_id: STREAM });
     await early.open();

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ScreenOrientation } from '../../core/platform/orientation/orientation';
 import { LiveResource } from '../../core/rest/live.resource';
-import { isAllowedFrameSource } from '../../core/shared/html/frame-source';
+import { allowedSource, isAllowedFrameSource } from '../../core/shared/html/frame-source';
 import { LiveEvent, streamAddress } from './live-event.model';
 import {
   FACE_SETTINGS,
@@ -28,6 +28,19 @@ export interface QualityOptions {
   options: number[];
   forced: boolean;
   onChange: (height: number) => void;
+}
+
+/**
+ * The player face keeps a copy of the video element, to put back when it is destroyed. A copy
+ * that carried the element's source would load it once more: the HLS player's object address,
+ * which no other element can open (a failed blob: request), or the stream a second time.
+ */
+export function keepSourceToItself(video: HTMLVideoElement): void {
+  video.cloneNode = function (deep?: boolean): Node {
+    const copy = Node.prototype.cloneNode.call(this, deep) as Element;
+    copy.removeAttribute('src');
+    return copy;
+  };
 }
 
 /** One live event: its stream in the page's video element with a quality menu, or its player page in a frame. */
@@ -97,12 +110,15 @@ export class LiveStreamPage implements OnInit, OnDestroy {
     }, START_DELAY);
   }
 
-  /** Chooses the stream address and plays it: through the HLS player, or natively where it cannot run. */
+  /** Chooses the stream address and plays it: through the HLS player, or natively where it cannot run; an address of another host is refused. */
   async loadScript(data: LiveEvent): Promise<void> {
     const session = this.session;
-    const source = streamAddress(data);
+    const address = streamAddress(data);
     const video = this.host.nativeElement.querySelector<HTMLVideoElement>('#video-live');
-    if (!source || !video) return;
+    if (!address || !video) return;
+    // The same rule as for frames: https of an allowed host, never the record's raw text.
+    const source = allowedSource(address);
+    if (!source) return this.fail('Stream address refused', address);
     let Hls;
     try {
       Hls = await this.libraries.hls();
@@ -157,6 +173,7 @@ export class LiveStreamPage implements OnInit, OnDestroy {
       const i18n = Object.fromEntries(
         Object.entries(FACE_TEXTS).map(([key, text]) => [key, this.translate.instant(text)]),
       );
+      keepSourceToItself(video);
       this.zone.runOutsideAngular(() => (this.face = new Face(video, { ...FACE_SETTINGS, i18n, ...options })));
     } catch (error) {
       console.error('Player face not created', error);

@@ -102,13 +102,17 @@ export class SermonOfTheWeekPage implements OnInit {
     return (post.assets ?? []).filter((asset) => asset?.type === 'audio');
   }
 
-  /** Opens a document, or one of its media, in the viewer of the pdf section. */
+  /**
+   * Opens a document, or one of its media, in the viewer of the pdf section. The modal closes
+   * as the viewer opens: left open, it would hide the viewer and the tap would seem to do nothing.
+   */
   onSelect(item: Post | PostAsset): Promise<void> {
     const global = this.global;
     global.searchType = 'pdf';
     const visors = global.visors ?? (global.visors = []);
     for (let i = visors.length - 1; i >= 0; i--) if (visors[i].searchType === 'pdf') visors.splice(i, 1);
     this.router.navigateByUrl(PDF_VIEWER_URL).catch((error) => console.error('The viewer did not open', error));
+    this.onDismiss().catch((error) => console.error('The sermons of the week did not close', error));
     global.loadingViewer = true;
     const publish = (event: ViewerEvent) => void this.events.publish('event:viewer', event);
     if (item.type === 'pdf' || item.type === 'book') {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { fetchAhead, PAGE_COMPONENTS } from '../../core/shared/fetch-ahead';
+import { cssUrl } from '../../core/shared/css-url';
 import { Global } from '../../core/state/global.model';
 import { GlobalProvider } from '../../core/state/global.provider';
 
@@ -56,10 +57,10 @@ export class WeekPage {
     this.global = globalProvider.global;
   }
 
-  /** The header picture as a CSS value: the address quoted, so no character of it changes the rule. */
+  /** The header picture as a CSS value that no character of its address can break. */
   get backdrop(): string | null {
     const image = this.global.config?.images?.prearch;
-    return image ? `url(${JSON.stringify(image)})` : null;
+    return image ? cssUrl(image) : null;
   }
 
   /** Once the menu shows, its lists' code comes in the background. */

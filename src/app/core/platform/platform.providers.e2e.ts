@@ -9,6 +9,7 @@ import { FakeDevicePlatform } from './device-platform/device-platform.fake';
 import { FACILITIES, facilityProviders, NATIVE_SHELL_FACILITIES } from './facilities';
 import { FACILITY_FAKES } from './facility-fakes';
 import { AppVersion } from './app-version/app-version';
+import { DEFAULT_DOWNLOAD_LIMITS, DOWNLOAD_LIMITS, DownloadLimits } from './downloader/downloader';
 import { FakeAppVersion } from './app-version/app-version.fake';
 
 /** What a test hands the test build before the app starts (`open({ handed })` of the harness). */
@@ -17,6 +18,8 @@ interface Handed {
   platform?: PlatformName;
   /** The installed app's version that the phone reports; without it the read fails, as on the web. */
   appVersion?: string;
+  /** Smaller bounds of the web downloader, so that a test reaches them in seconds. */
+  downloadLimits?: Partial<DownloadLimits>;
 }
 
 function nativeShellFakes(handed: Handed): Provider[] {
@@ -44,6 +47,9 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
   return [
     ...facilityProviders(false),
     ...(handed.requestTimeout ? [{ provide: REQUEST_TIMEOUT, useValue: handed.requestTimeout }] : []),
+    ...(handed.downloadLimits
+      ? [{ provide: DOWNLOAD_LIMITS, useValue: { ...DEFAULT_DOWNLOAD_LIMITS, ...handed.downloadLimits } }]
+      : []),
     // A test may have the app believe it runs on a phone (`platform: 'android'`): the facilities of the phone's
     // shell become recording fakes; storage, network and the browser stay the web's.
     ...(handed.platform ? [{ provide: DevicePlatform, useFactory: () => devicePlatform(handed.platform!) }] : []),

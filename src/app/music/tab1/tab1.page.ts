@@ -13,12 +13,15 @@ import { PlaylistTile } from '../../playback/music-samples';
 })
 export class Tab1Page {
   readonly homeData: HomeEntry[];
+  /** The section whose big tile is the first screen's largest picture. */
+  readonly firstCover: number;
 
   constructor(
     private readonly serviceProvider: MusicPlayerService,
     private readonly navController: NavController,
   ) {
     this.homeData = serviceProvider.homeData;
+    this.firstCover = this.homeData.findIndex((entry) => !!entry.image);
   }
 
   goForSettings(): void {

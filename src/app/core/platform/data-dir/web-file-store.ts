@@ -93,15 +93,23 @@ class PrivateFileStore implements WebFileStore {
     const [folder, name] = await this.parentOf(path);
     const file = await folder.getFileHandle(name, { create: true });
     const writable = await file.createWritable();
-    const drop = () => folder.removeEntry(name).catch(() => undefined);
-    // The written bytes reach the file when the stream closes; an abort leaves no half file behind.
+    const drop = async (reason: unknown) => {
+      await writable.abort(reason).catch(() => undefined);
+      await folder.removeEntry(name).catch(() => undefined);
+    };
+    // The written bytes reach the file when the stream closes; an abort or a failed write (the quota)
+    // leaves no file behind, not even an empty one.
     return new WritableStream<Uint8Array>({
-      write: (chunk) => writable.write(chunk as unknown as ArrayBuffer),
-      close: () => writable.close(),
-      abort: async (reason) => {
-        await writable.abort(reason).catch(() => undefined);
-        await drop();
+      write: async (chunk) => {
+        try {
+          await writable.write(chunk as unknown as ArrayBuffer);
+        } catch (error) {
+          await drop(error);
+          throw error;
+        }
       },
+      close: () => writable.close(),
+      abort: drop,
     });
   }
 }
@@ -169,8 +177,10 @@ class PieceFileStore implements WebFileStore {
 
   async removeFile(path: string): Promise<void> {
     const key = this.key(path);
-    if (!(await this.entry(path))) throw new Error(`No file ${key}`);
+    const found = await this.entry(path);
+    // A file whose writing failed has pieces and no entry yet: they go too.
     await this.dropPieces(key);
+    if (!found) throw new Error(`No file ${key}`);
   }
 
   private dropPieces(key: string): Promise<void> {
@@ -209,7 +219,11 @@ class PieceFileStore implements WebFileStore {
       write: async (chunk) => {
         buffer.push(chunk);
         buffered += chunk.byteLength;
-        if (buffered >= PIECE_BYTES) await flush();
+        if (buffered >= PIECE_BYTES)
+          await flush().catch(async (error) => {
+            await this.dropPieces(key).catch(() => undefined);
+            throw error;
+          });
       },
       close: async () => {
         await flush();

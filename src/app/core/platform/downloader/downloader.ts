@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** One transfer as the app sets it up: what to fetch, where to put it, and the request's headers. */
 export interface DownloadRequest {
   url: string;
@@ -34,6 +36,31 @@ export class DownloadCanceled extends Error {
     super('Download canceled');
   }
 }
+
+/** The bounds of one transfer. */
+export interface DownloadLimits {
+  /** The most bytes one file may take, whatever the answer declares. */
+  maxBytes: number;
+  /** A transfer that receives nothing for this long (its answer or the next bytes) fails. */
+  stallMs: number;
+  /** Space left free beside a file, for the stored list and the app's other data. */
+  reserveBytes: number;
+}
+
+/** 2 GB, a minute of silence, 5 MB kept free. */
+export const DEFAULT_DOWNLOAD_LIMITS: Readonly<DownloadLimits> = {
+  maxBytes: 2 * 1024 ** 3,
+  stallMs: 60_000,
+  reserveBytes: 5 * 1024 ** 2,
+};
+
+export const DOWNLOAD_LIMITS = new InjectionToken<DownloadLimits>('DOWNLOAD_LIMITS', {
+  providedIn: 'root',
+  factory: () => ({ ...DEFAULT_DOWNLOAD_LIMITS }),
+});
+
+/** Why a transfer failed when its answer broke a bound: too long, silent, or no room for it. */
+export class DownloadRefused extends Error {}
 
 /** A percentage from a byte count; -1 while the size is unknown. */
 export function percentOf(bytes: number, total: number): number {

@@ -1,7 +1,12 @@
-import { Injectable } from '@angular/core';
-import { relativePath } from '../data-dir/data-dir';
-import { WEB_FILES_ADDRESS } from '../data-dir/data-dir.web';
-import { DownloadCanceled, DownloadProgress, DownloadRequest, Downloader, percentOf } from './downloader';
+import { inject, Injectable } from '@angular/core';
+import {
+  DOWNLOAD_LIMITS,
+  DownloadCanceled,
+  DownloadProgress,
+  DownloadRefused,
+  DownloadRequest,
+  Downloader,
+} from './downloader';
 
 interface Transfer {
   request: DownloadRequest;
@@ -9,13 +14,15 @@ interface Transfer {
 }
 
 /**
- * fetch with an AbortController: the body streams straight into the browser's private
- * files, counted on the way for the progress. The file code loads on first use.
+ * fetch with an AbortController into the browser's private files, within the app's
+ * bounds of size, free space and silence (`runTransfer`). The transfer code loads on
+ * first use, so that the start-up bundle does not carry it.
  */
 @Injectable()
 export class WebDownloader extends Downloader {
   readonly available =
     typeof navigator !== 'undefined' && (!!navigator.storage?.getDirectory || typeof indexedDB !== 'undefined');
+  private readonly limits = inject(DOWNLOAD_LIMITS);
   private readonly transfers = new Map<string, Transfer>();
   private next = 0;
 
@@ -30,33 +37,14 @@ export class WebDownloader extends Downloader {
     if (!transfer) throw new Error(`No transfer ${id}`);
     const { request, controller } = transfer;
     try {
-      const folder = relativePath(request.path, WEB_FILES_ADDRESS);
-      if (!folder || /[/\\]/.test(request.fileName) || request.fileName.startsWith('.')) {
-        throw new Error('The file lies outside the app folder');
-      }
-      const store = await (await import('../data-dir/web-file-store')).webFileStore();
-      if (!store) throw new Error('This browser keeps no files');
-      const reply = await fetch(request.url, {
-        headers: request.headers,
-        signal: controller.signal,
-        credentials: 'omit',
-      });
-      if (!reply.ok || !reply.body) throw new Error(`HTTP ${reply.status}`);
-      const total = Number(reply.headers.get('Content-Length') ?? 0);
-      let bytes = 0;
-      const count = new TransformStream<Uint8Array, Uint8Array>({
-        transform(chunk, sink) {
-          bytes += chunk.byteLength;
-          onProgress({ value: percentOf(bytes, total) });
-          sink.enqueue(chunk);
-        },
-      });
-      const file = `${folder.replace(/\/$/, '')}/${request.fileName}`;
-      await reply.body.pipeThrough(count).pipeTo(await store.create(file), { signal: controller.signal });
-      onProgress({ value: 100 });
+      const { runTransfer } = await import('./web-transfer');
+      await runTransfer(request, controller, this.limits, onProgress);
       return { path: request.path + request.fileName };
     } catch (error) {
-      throw controller.signal.aborted ? new DownloadCanceled() : error;
+      if (controller.signal.aborted) {
+        throw controller.signal.reason instanceof DownloadRefused ? controller.signal.reason : new DownloadCanceled();
+      }
+      throw error;
     } finally {
       this.transfers.delete(id);
     }

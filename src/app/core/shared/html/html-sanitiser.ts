@@ -2,8 +2,9 @@ import DOMPurify from 'dompurify';
 
 /**
  * The one allow-list cleaner of server and member HTML (details, documents, notes,
- * Bible and Strong's texts): formatting, links, pictures and inline styles stay;
- * scripts, event handlers, `javascript:` links, forms and embedded frames go.
+ * Bible and Strong's texts): formatting, links, pictures and the inline styles of
+ * formatting stay; scripts, event handlers, `javascript:` links, forms, embedded frames
+ * and styles that place or fetch go.
  */
 const FORBID_TAGS = [
   'style',
@@ -19,8 +20,93 @@ const FORBID_TAGS = [
   'meta',
   'base',
 ];
-/** Inline styles that would let a record cover or leave the page it is shown in. */
-const UNSAFE_STYLE = /position\s*:\s*(fixed|sticky)|url\s*\(|expression\s*\(|behavior\s*:/i;
+/**
+ * The inline style properties a record may set: text, colour, spacing, borders and sizes.
+ * Properties that place an element over the page (`position`, `transform`, `z-index`…) or
+ * fetch a picture (`background-image`, `list-style-image`, `cursor`, `content`…) are not
+ * among them. Names are the longhands the browser reports after parsing.
+ */
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'opacity',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'font-variant-caps',
+  'font-variant-ligatures',
+  'font-variant-numeric',
+  'font-stretch',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'text-align',
+  'text-align-last',
+  'text-decoration-line',
+  'text-decoration-color',
+  'text-decoration-style',
+  'text-decoration-thickness',
+  'text-underline-offset',
+  'text-indent',
+  'text-transform',
+  'text-shadow',
+  'text-overflow',
+  'text-wrap-mode',
+  'text-wrap-style',
+  'white-space',
+  'white-space-collapse',
+  'word-break',
+  'overflow-wrap',
+  'vertical-align',
+  'direction',
+  'unicode-bidi',
+  'display',
+  'float',
+  'clear',
+  'width',
+  'min-width',
+  'max-width',
+  'height',
+  'min-height',
+  'max-height',
+  'box-sizing',
+  'list-style-type',
+  'list-style-position',
+  'border-collapse',
+  'border-spacing',
+  'table-layout',
+  'caption-side',
+  'empty-cells',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+    `margin-${side}`,
+    `padding-${side}`,
+    `border-${side}-width`,
+    `border-${side}-style`,
+    `border-${side}-color`,
+  ]),
+  ...['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => `border-${corner}-radius`),
+]);
+/** A parsed value that loads something or runs something, whatever the property. */
+const UNSAFE_VALUE = /(url|image-set|image|cross-fade|element|paint|expression|src)\(/i;
+
+/**
+ * The style text of an element rebuilt from what the browser parsed of it: escapes,
+ * comments and shorthands are resolved before a property is kept, so that a property
+ * or a value written with escapes or comments is judged as the page would apply it.
+ */
+function cleanStyle(style: CSSStyleDeclaration | undefined): string {
+  if (!style) return '';
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    if (!STYLE_PROPERTIES.has(name)) continue;
+    const value = style.getPropertyValue(name).trim();
+    if (!value || UNSAFE_VALUE.test(value)) continue;
+    kept.push(`${name}: ${value}${style.getPropertyPriority(name) ? ' !important' : ''}`);
+  }
+  return kept.join('; ');
+}
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -33,8 +119,11 @@ function instance(): ReturnType<typeof DOMPurify> {
       element.setAttribute('target', '_blank');
       element.setAttribute('rel', 'noopener noreferrer');
     }
-    const style = element.getAttribute?.('style');
-    if (style && UNSAFE_STYLE.test(style)) element.removeAttribute('style');
+    if (element.hasAttribute?.('style')) {
+      const style = cleanStyle((element as HTMLElement).style);
+      if (style) element.setAttribute('style', style);
+      else element.removeAttribute('style');
+    }
   });
   return purifier;
 }

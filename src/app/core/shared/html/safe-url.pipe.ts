@@ -1,16 +1,16 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { isAllowedFrameSource } from './frame-source';
+import { allowedSource } from './frame-source';
 
 /**
- * A frame's or media element's source from a record: trusted only when it is an
- * address of the hosts the settings name; anything else gives "about:blank".
+ * A frame's or media element's source from a record: the parsed address, trusted only
+ * when it is one of the hosts the settings name; anything else gives "about:blank".
  */
 @Pipe({ name: 'safeUrl', standalone: false })
 export class SafeUrlPipe implements PipeTransform {
   constructor(private sanitizer: DomSanitizer) {}
 
   transform(url: unknown): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(isAllowedFrameSource(url) ? (url as string) : 'about:blank');
+    return this.sanitizer.bypassSecurityTrustResourceUrl(allowedSource(url) ?? 'about:blank');
   }
 }
