@@ -1,10 +1,11 @@
-// The main pages, opened cold at phone size, pass axe-core with no critical or serious violation.
+// The main pages, opened cold at phone size, pass axe-core with no critical or serious violation;
+// the icon buttons and unlabelled fields read their names in the member's language.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { PHONE } from './support/music.mjs';
-import { waitForPage } from './support/pages.mjs';
+import { accessibleName, settled, waitForPage } from './support/pages.mjs';
 import { downloadPosts, queue } from './support/study.mjs';
 
 const env = new TestEnv();
@@ -104,4 +105,86 @@ test('the main pages have no critical or serious accessibility violation', async
     await context.close();
   }
   assert.deepEqual(found, []);
+});
+
+/** A step that starts one track from the playback showcase and opens the full player on it. */
+const playAndOpenPlayer = Object.assign(
+  async (page) => {
+    await page.locator('#play-single').click();
+    await page.locator('#open-player').click();
+    await waitForPage(page, 'app-musicplayer .controls__pause');
+  },
+  { what: 'a track started and the full player opened' },
+);
+
+/** [address, the page drawn there, what the member does then, [element, the name read there]] in Spanish */
+const NAMED = [
+  [
+    '/player/musicplayer',
+    'app-musicplayer',
+    null,
+    [
+      ['app-musicplayer .player-back', 'button "Regresar"'],
+      ['app-musicplayer .player-options', 'button "Opciones"'],
+    ],
+  ],
+  ['/showcase/playback', 'app-playback-showcase', null, [['#card-es .inline-player__play', 'button "Reproducir"']]],
+  [
+    '/showcase/playback',
+    'app-playback-showcase',
+    playAndOpenPlayer,
+    [
+      ['app-musicplayer .seek__bar', 'slider "Posición"'],
+      ['app-musicplayer .controls__shuffle', 'button "Aleatorio"'],
+      ['app-musicplayer .controls__previous', 'button "Anterior"'],
+      ['app-musicplayer .controls__pause', 'button "Pausa"'],
+      ['app-musicplayer .controls__next', 'button "Siguiente"'],
+      ['app-musicplayer .controls__repeat', 'button "Repetir"'],
+    ],
+  ],
+  [
+    '/player/tabs/mightlike',
+    'app-tabs app-mightlike',
+    null,
+    [
+      ['app-mightlike ion-buttons[slot="start"] ion-button', 'button "Regresar"'],
+      ['app-mightlike .header-options', 'button "Opciones"'],
+    ],
+  ],
+  ['/player/tabs/tab1', 'app-tabs app-tab1', null, [['app-tab1 .settings', 'button "Ajustes"']]],
+  [
+    '/player/login',
+    'app-login',
+    null,
+    [
+      ['app-login #login-pass', 'textbox "Contraseña"'],
+      ['app-login .eye', 'button "Mostrar contraseña"'],
+    ],
+  ],
+  [
+    '/tabs/home/church/1/detail',
+    'app-tabs app-church-detail .church-card',
+    null,
+    [['app-church-detail .church-tab--church', 'tab "Iglesia"']],
+  ],
+];
+
+test('icon buttons and unlabelled fields read their names in Spanish, from a cold start on', async () => {
+  const read = [];
+  const expected = [];
+  for (const [path, selector, reach, names] of NAMED) {
+    const { page, context } = await env.open({ token: true, localStorage: { lang: 'es' }, viewport: PHONE, path: null });
+    await env.goto(page, path);
+    await waitForPage(page, selector);
+    await reach?.(page);
+    const where = reach ? `${path}, after ${reach.what}` : path;
+    for (const [element, name] of names) {
+      // The name is written once Ionic's element has loaded.
+      const found = await settled(() => accessibleName(page.locator(element).first()), name);
+      read.push([where, element, found]);
+      expected.push([where, element, name]);
+    }
+    await context.close();
+  }
+  assert.deepEqual(read, expected);
 });

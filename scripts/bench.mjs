@@ -14,9 +14,10 @@
 // One line per figure. A benchmark, not a test: no figure makes it fail.
 // Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
 // with the kit below and prints its lines through `kit.log`.
-//   node scripts/bench.mjs [--runs 7] [--no-build] [--only start|<feature>] [--waterfall [--rtt-150]]
+//   node scripts/bench.mjs [--runs 7] [--no-build] [--only start|<feature>] [--waterfall [path]] [--rtt-150]
 // (--only start: the start-up figures alone; --waterfall prints one cold start's requests with their
-// times and sizes, and no figure; with --rtt-150, on the 150 ms round trip.)
+// times and sizes, and no figure: at the home page, or with --only <feature> at that feature's
+// addresses, or the one of them given as path; with --rtt-150, the home page's on the 150 ms round trip.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -32,6 +33,8 @@ const args = process.argv.slice(2);
 const runs = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 7);
 /** `--only start`: the start-up figures alone; `--only <feature>`: that feature's module alone. */
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+/** `--waterfall [path]`: true, or the address given after it. */
+const waterfall = args.includes('--waterfall') && (args[args.indexOf('--waterfall') + 1]?.match(/^\/.*/)?.[0] ?? true);
 const out = resolve(root, process.env.TOVAN_BENCH_OUT || 'dist/bench');
 const dir = join(out, 'browser');
 
@@ -210,38 +213,53 @@ function phoneContext(browser) {
   });
 }
 
-/** One cold start in a fresh profile: milliseconds from navigation start until the six tiles show. */
-async function coldStart(browser, app, token, initial, network = SLOW_4G) {
+/**
+ * Whether the home page shows all six tiles: drawn (the screen framework has made them visible), laid
+ * out, with their captions. The tile pictures may still be on their way. Runs in the page.
+ */
+function homeTilesShown() {
+  const tiles = [...document.querySelectorAll('app-home .home-tile')].filter((tile) => {
+    const box = tile.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      getComputedStyle(tile).visibility === 'visible' &&
+      !!tile.querySelector('.home-tile__caption')?.textContent?.trim() &&
+      !tile.closest('.ion-page-hidden, .ion-page-invisible')
+    );
+  });
+  return tiles.length === 6;
+}
+
+/**
+ * One cold start in a fresh profile at `path`: milliseconds from navigation start until `shown` (a
+ * function run in the page on every change of it) first holds; by default, until the home page's
+ * six tiles show; and the JavaScript (bytes, files) that had arrived by then, every file counted.
+ */
+async function coldStart(
+  browser,
+  app,
+  token,
+  initial,
+  { path = '/tabs/home', shown = homeTilesShown, network = SLOW_4G } = {},
+) {
   const context = await phoneContext(browser);
-  await context.addInitScript((value) => {
-    localStorage.setItem('token', value);
-    // Notes the moment the home page shows all six tiles: drawn (the screen framework has made them
-    // visible), laid out, with their captions. The tile pictures may still be on their way.
-    const look = () => {
-      const tiles = [...document.querySelectorAll('app-home .home-tile')].filter((tile) => {
-        const box = tile.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          getComputedStyle(tile).visibility === 'visible' &&
-          !!tile.querySelector('.home-tile__caption')?.textContent?.trim() &&
-          !tile.closest('.ion-page-hidden, .ion-page-invisible')
-        );
-      });
-      if (tiles.length === 6 && window.__tilesShownAt === undefined) {
-        window.__tilesShownAt = performance.now();
-        // Every script file that had arrived by then, whichever chunk it is.
+  await context.addInitScript((value) => localStorage.setItem('token', value), token);
+  // Notes the first moment `shown` holds.
+  await context.addInitScript({
+    content: `(() => {
+      const shown = ${shown.toString()};
+      const look = () => {
+        if (window.__shownAt !== undefined || !shown()) return;
+        window.__shownAt = performance.now();
         const scripts = performance
           .getEntriesByType('resource')
-          .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__tilesShownAt);
-        window.__jsBefore = {
-          bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
-          files: scripts.length,
-        };
-      }
-    };
-    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
-  }, token);
+          .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= window.__shownAt);
+        window.__jsBefore = { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length };
+      };
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+    })();`,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -260,12 +278,9 @@ async function coldStart(browser, app, token, initial, network = SLOW_4G) {
     const entry = timeline.get(event.requestId);
     if (entry) Object.assign(entry, { end: event.timestamp, bytes: event.encodedDataLength });
   });
-  await page.goto(`${app.url}/tabs/home`);
-  await page.waitForFunction(() => window.__tilesShownAt !== undefined, null, { timeout: 60000, polling: 200 });
-  const { shownAt, jsBefore } = await page.evaluate(() => ({
-    shownAt: window.__tilesShownAt,
-    jsBefore: window.__jsBefore,
-  }));
+  await page.goto(app.url + path);
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60000, polling: 200 });
+  const { shownAt, jsBefore } = await page.evaluate(() => ({ shownAt: window.__shownAt, jsBefore: window.__jsBefore }));
   let initialBytes = 0;
   for (const [url, bytes] of transferred) if (url && initial.has(new URL(url).pathname.slice(1))) initialBytes += bytes;
   await context.close();
@@ -343,7 +358,7 @@ async function baselineFigures({ browser, app, baselineHost, token, initialNames
 
   const [ours, visits, theirs] = [[], [], []];
   for (let i = 0; i < runs; i++) {
-    ours.push(await coldStart(browser, app, token, initialNames, RTT_150));
+    ours.push(await coldStart(browser, app, token, initialNames, { network: RTT_150 }));
     visits.push(Math.round((await firstVisit(browser, app, RTT_150)).shownAt));
     theirs.push(await baselineStart(browser, baselineHost, RTT_150));
   }
@@ -464,12 +479,16 @@ async function featureFigures(shared) {
       if (!shared.browser.isConnected()) shared.browser = await launchBrowser();
       await shared.standIn.reset();
       const browser = shared.browser;
+      const token = await shared.standIn.tokenFor();
       const kit = {
         ...shared,
         browser,
-        token: await shared.standIn.tokenFor(),
+        token,
         log: (line) => abandoned || shared.log(line),
         tapToPage,
+        waterfall,
+        coldStart: (options) => coldStart(browser, shared.app, token, shared.initialNames, options),
+        printWaterfall,
         phonePage: async (options) => {
           if (abandoned) throw new Error('the module ran out of time');
           const opened = await phonePage(browser, options);
@@ -515,13 +534,14 @@ async function main() {
       token,
       runs,
       median,
+      initialNames,
       log: (line) => console.log(`bench ${line}`),
     });
     if (only && only !== 'start') return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
-    if (args.includes('--waterfall')) {
+    if (waterfall) {
       const network = args.includes('--rtt-150') ? RTT_150 : SLOW_4G;
-      return printWaterfall(await coldStart(browser, app, token, initialNames, network));
+      return printWaterfall(await coldStart(browser, app, token, initialNames, { network }));
     }
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await coldStart(browser, app, token, initialNames));
@@ -564,7 +584,7 @@ function printWaterfall({ shownAt, timeline }) {
     const name = url.replace(/^https?:\/\/[^/]+/, '').slice(0, 90);
     console.log(`${span(start)} ${span(end)} ${kb(bytes ?? 0).padStart(9)} ${method.padEnd(7)} ${name}`);
   }
-  console.log(`six tiles shown at ${Math.round(shownAt)} ms after navigation start`);
+  console.log(`shown at ${Math.round(shownAt)} ms after navigation start`);
 }
 
 main().catch((error) => {

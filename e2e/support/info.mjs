@@ -16,11 +16,18 @@ export function rowTitles(page, scope) {
 
 /** The texts of the visible elements that match, in order. */
 export function visibleTexts(page, selector) {
-  return page
-    .locator(selector)
-    .evaluateAll((els) =>
-      els.filter((el) => el.getClientRects().length > 0).map((el) => el.textContent.replace(/\s+/g, ' ').trim()),
-    );
+  return page.locator(selector).evaluateAll((els) =>
+    els
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => {
+        // Text for screen readers only (an icon tab's name) is not shown.
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        let text = '';
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          if (!node.parentElement.closest('.tvn-visually-hidden')) text += node.data;
+        return text.replace(/\s+/g, ' ').trim();
+      }),
+  );
 }
 
 /** Churches and a country that show the directory's search cases, added to the stand-in's through its controls. */

@@ -82,3 +82,9 @@ export function appearances(page) {
 export async function tabNames(bar) {
   return [...(await bar.ariaSnapshot()).matchAll(/- tab "([^"]*)"/g)].map((match) => match[1]);
 }
+
+/** The role and name of the element under `locator`, as a screen reader reads it: `button "Regresar"`. */
+export async function accessibleName(locator) {
+  const match = /^- ([\w-]+) "([^"]*)"/.exec(await locator.ariaSnapshot());
+  return match ? `${match[1]} "${match[2]}"` : null;
+}

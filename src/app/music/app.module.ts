@@ -46,33 +46,13 @@ const routes: Routes = [
   },
 ];
 
-/**
- * The section's first pages come one lazy module inside another, and Ionic loads each
- * component's code when its first element appears: one round trip after another on a
- * phone. As the section loads, the code of its tab pages and of the components they show
- * is fetched side by side; the router and Ionic's loader then find it there.
- */
-export function warmUpSection(): void {
-  const loads: Promise<unknown>[] = [
-    import('./tabs/tabs.module'),
-    import('./songslist/songslist.module'),
-    import('./tab2/tab2.module'),
-    import('./catalogue/catalogue.module'),
-    import('@ionic/core/dist/esm/ion-segment_2.entry.js'),
-    import('@ionic/core/dist/esm/ion-select_3.entry.js'),
-    import('@ionic/core/dist/esm/ion-item_8.entry.js'),
-    import('@ionic/core/dist/esm/ion-spinner.entry.js'),
-    import('@ionic/core/dist/esm/ion-searchbar.entry.js'),
-  ];
-  loads.forEach((load) => load.catch(() => undefined));
-}
-
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   providers: [PlayerMusicResource],
 })
 export class AppModule {
+  /** Entering the section fetches ahead its tab page and its live pages (see section-warm-up). */
   constructor() {
-    warmUpSection();
+    import('./section-warm-up').then((section) => section.warmUpSection(null)).catch(() => undefined);
   }
 }

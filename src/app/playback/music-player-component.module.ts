@@ -14,13 +14,22 @@ import {
   repeat,
   shuffle,
 } from 'ionicons/icons';
+import { AccessibleNameDirective } from '../core/shared/accessible-name/accessible-name.directive';
 import { registerIcons } from '../core/shared/icons';
 import { SongsActionModalModule } from './songs-action-modal/songs-action-modal.module';
 import { MusicPlayerPage } from './music-player.page';
 
 /** The player page in both its forms, for the routed player module and the audio card. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FontAwesomeModule, TranslatePipe, SongsActionModalModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    FontAwesomeModule,
+    TranslatePipe,
+    AccessibleNameDirective,
+    SongsActionModalModule,
+  ],
   declarations: [MusicPlayerPage],
   exports: [MusicPlayerPage],
 })

@@ -92,8 +92,8 @@ export function warmUpStartPage(
     return 'home';
   }
   if (token && (address === '/player' || address.startsWith('/player/'))) {
-    // The music section lies several files deep; it lists what it needs ahead itself.
-    ignore([import('../music/app.module').then((section) => section.warmUpSection())]);
+    // The music section lies several files deep; it lists what the start's address needs ahead itself.
+    ignore([import('../music/section-warm-up').then((section) => section.warmUpSection())]);
     return 'music';
   }
   if (!token && (address === '/' || address === '/load' || address === '/tabs' || address.startsWith('/tabs/'))) {

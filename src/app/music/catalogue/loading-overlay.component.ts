@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'tvn-music-loading',
   standalone: false,
-  template: `<ion-spinner name="crescent" aria-label="Loading"></ion-spinner>`,
+  template: `<ion-spinner name="crescent" tvnName="Loading"></ion-spinner>`,
   styles: `
     :host {
       position: absolute;

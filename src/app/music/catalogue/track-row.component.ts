@@ -37,7 +37,7 @@ export const TRACK_ROW_HEIGHT = 76;
     </button>
     <span class="row__side">
       <button type="button" class="row__time" tabindex="-1">{{ track.playtime_string }}</button>
-      <button type="button" class="row__options" (click)="options.emit(track)" aria-label="Options">
+      <button type="button" class="row__options" (click)="options.emit(track)" tvnName="Options">
         <svg viewBox="0 0 512 512" width="20" height="20" aria-hidden="true">
           <circle cx="256" cy="256" r="48" />
           <circle cx="256" cy="416" r="48" />

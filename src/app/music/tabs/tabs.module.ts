@@ -16,7 +16,7 @@ const tab = (path: string, loadChildren: LoadChildren) => ({ path, children: [{ 
  * Each child is a path with one empty child route that loads its feature module, so
  * the pages show in the tab page's outlet, above its mini player and tab bar.
  */
-const routes: Routes = [
+export const routes: Routes = [
   {
     path: 'tabs',
     component: MusicTabsPage,

@@ -28,8 +28,8 @@ const TILE_CODE = [
   ...PAGE_COMPONENTS,
 ];
 
-/** The music section's way in from its tile: the section, and what it fetches ahead as it loads. */
-const MUSIC_CODE = [() => import('../../music/app.module').then((section) => section.warmUpSection())];
+/** The music section's way in from its tile: its tab page and live pages, fetched ahead. */
+const MUSIC_CODE = [() => import('../../music/section-warm-up').then((section) => section.warmUpSection(null))];
 
 /** The first page of the Home tab: header and the six tiles. */
 @Component({
