@@ -62,47 +62,52 @@ test('each section keeps its entry: switching back shows it again without fetchi
   await context.close();
 });
 
+/** The one sermon of the media tests, found by the word "media", with the given assets. */
+function mediaSermon(assets) {
+  return {
+    id: 1,
+    post_id: 11,
+    title: 'Media sermon',
+    type: 'pdf',
+    language: 'en',
+    created_at: '2026-01-01 10:00:00',
+    pages: ['media'],
+    assets,
+  };
+}
+
 test('media: audio from the API, outside video in its player frame, stored video in a video element', async () => {
   const resources = env.standIn.resourcesUrl;
   const api = env.standIn.apiUrl;
   await env.standIn.collection('post', [
-    {
-      id: 1,
-      post_id: 11,
-      title: 'Media sermon',
-      type: 'pdf',
-      language: 'en',
-      created_at: '2026-01-01 10:00:00',
-      pages: ['media'],
-      assets: [
-        { id: 41, post_id: 11, type: 'audio', title: 'The audio', image: '', url: null, path_file: 'audio/41.mp3' },
-        { id: 42, post_id: 11, type: 'video', title: 'Outside video', path_file: '/videos/7001', inline: false },
-        {
-          id: 43,
-          post_id: 11,
-          type: 'video',
-          title: 'Stored video',
-          path_file: 'videos/43.mp4',
-          filepath: 'videos/43.mp4',
-        },
-        {
-          id: 44,
-          post_id: 11,
-          type: 'video',
-          title: 'Inline video',
-          url: `${resources}outside/video/7044`,
-          inline: true,
-        },
-        {
-          id: 45,
-          post_id: 11,
-          type: 'video',
-          title: 'Foreign video',
-          url: 'https://elsewhere.example/v/1',
-          inline: true,
-        },
-      ],
-    },
+    mediaSermon([
+      { id: 41, post_id: 11, type: 'audio', title: 'The audio', image: '', url: null, path_file: 'audio/41.mp3' },
+      { id: 42, post_id: 11, type: 'video', title: 'Outside video', path_file: '/videos/7001', inline: false },
+      {
+        id: 43,
+        post_id: 11,
+        type: 'video',
+        title: 'Stored video',
+        path_file: 'videos/43.mp4',
+        filepath: 'videos/43.mp4',
+      },
+      {
+        id: 44,
+        post_id: 11,
+        type: 'video',
+        title: 'Inline video',
+        url: `${resources}outside/video/7044`,
+        inline: true,
+      },
+      {
+        id: 45,
+        post_id: 11,
+        type: 'video',
+        title: 'Foreign video',
+        url: 'https://elsewhere.example/v/1',
+        inline: true,
+      },
+    ]),
   ]);
   const { page, errors, context } = await env.open({ token: true, viewport: PHONE, path: null });
   await openSection(env, page, 'pdf');
@@ -159,19 +164,10 @@ test('media: audio from the API, outside video in its player frame, stored video
 
 test('a stored video started while the sermon audio plays pauses the audio; the mini player resumes it', async () => {
   await env.standIn.collection('post', [
-    {
-      id: 1,
-      post_id: 11,
-      title: 'Media sermon',
-      type: 'pdf',
-      language: 'en',
-      created_at: '2026-01-01 10:00:00',
-      pages: ['media'],
-      assets: [
-        { id: 41, post_id: 11, type: 'audio', title: 'The audio', image: '', url: null, path_file: 'audio/41.mp3' },
-        { id: 43, post_id: 11, type: 'video', title: 'Stored video', filepath: 'videos/43.mp4' },
-      ],
-    },
+    mediaSermon([
+      { id: 41, post_id: 11, type: 'audio', title: 'The audio', image: '', url: null, path_file: 'audio/41.mp3' },
+      { id: 43, post_id: 11, type: 'video', title: 'Stored video', filepath: 'videos/43.mp4' },
+    ]),
   ]);
   const { page, errors, context } = await env.open({ token: true, viewport: PHONE, path: null });
   await openSection(env, page, 'pdf');

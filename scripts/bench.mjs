@@ -260,11 +260,7 @@ async function coldStart(
       new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
     })();`,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page, cdp } = await throttledPage(context, network);
   const transferred = new Map();
   const urls = new Map();
   // Each request's start and end (CDP seconds) for --waterfall.
@@ -316,11 +312,7 @@ async function baselineStart(browser, host, network = SLOW_4G) {
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page } = await throttledPage(context, network);
   await page.goto(`${host.url}/`);
   await page.waitForFunction(() => window.__listShownAt !== undefined, null, { timeout: 60000, polling: 200 });
   const result = await page.evaluate(() => ({ shownAt: window.__listShownAt, jsBefore: window.__jsBefore }));
@@ -398,11 +390,7 @@ async function firstVisit(browser, app, network = SLOW_4G) {
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page } = await throttledPage(context, network);
   await page.goto(`${app.url}/`);
   await page.waitForFunction(() => window.__signInShownAt !== undefined, null, { timeout: 60000, polling: 200 });
   const result = await page.evaluate(() => ({
@@ -421,14 +409,19 @@ async function firstVisit(browser, app, network = SLOW_4G) {
 async function phonePage(browser, { token = null, throttle = true } = {}) {
   const context = await phoneContext(browser);
   if (token) await context.addInitScript((value) => localStorage.setItem('token', value), token);
+  return { context, ...(await throttledPage(context, throttle ? SLOW_4G : null)) };
+}
+
+/** A new page of `context` on the phone profile's CPU and `network` (none: unthrottled). */
+async function throttledPage(context, network) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (throttle) {
+  if (network) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Network.emulateNetworkConditions', network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
 /**
