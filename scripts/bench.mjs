@@ -204,13 +204,39 @@ function certificate() {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
+/**
+ * Runs in every bench page before its own scripts: the tests that the "shown" checks share.
+ * `__drawn`: laid out, visible and not in a page the screen framework still holds hidden.
+ * `__jsArrivedBy`: the JavaScript (bytes, files) that had fully arrived by a moment, every file counted.
+ */
+function pageKit() {
+  window.__drawn = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      getComputedStyle(element).visibility === 'visible' &&
+      !element.closest('.ion-page-hidden, .ion-page-invisible')
+    );
+  };
+  window.__jsArrivedBy = (moment) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= moment);
+    return { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length };
+  };
+}
+
 /** A new browser context of the phone's size, for the pages of the bench's host. */
-function phoneContext(browser) {
-  return browser.newContext({
+async function phoneContext(browser) {
+  const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
     ignoreHTTPSErrors: true,
   });
+  await context.addInitScript(pageKit);
+  return context;
 }
 
 /**
@@ -218,16 +244,9 @@ function phoneContext(browser) {
  * out, with their captions. The tile pictures may still be on their way. Runs in the page.
  */
 function homeTilesShown() {
-  const tiles = [...document.querySelectorAll('app-home .home-tile')].filter((tile) => {
-    const box = tile.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      getComputedStyle(tile).visibility === 'visible' &&
-      !!tile.querySelector('.home-tile__caption')?.textContent?.trim() &&
-      !tile.closest('.ion-page-hidden, .ion-page-invisible')
-    );
-  });
+  const tiles = [...document.querySelectorAll('app-home .home-tile')].filter(
+    (tile) => window.__drawn(tile) && !!tile.querySelector('.home-tile__caption')?.textContent?.trim(),
+  );
   return tiles.length === 6;
 }
 
@@ -252,10 +271,7 @@ async function coldStart(
       const look = () => {
         if (window.__shownAt !== undefined || !shown()) return;
         window.__shownAt = performance.now();
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= window.__shownAt);
-        window.__jsBefore = { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length };
+        window.__jsBefore = window.__jsArrivedBy(window.__shownAt);
       };
       new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
     })();`,
@@ -293,22 +309,12 @@ async function baselineStart(browser, host, network = SLOW_4G) {
   await context.addInitScript(() => {
     const look = () => {
       if (window.__listShownAt !== undefined) return;
-      const rows = [...document.querySelectorAll('app-tab .baseline-row')].filter((row) => {
-        const box = row.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          getComputedStyle(row).visibility === 'visible' &&
-          !!row.textContent.trim() &&
-          !row.closest('.ion-page-hidden, .ion-page-invisible')
-        );
-      });
+      const rows = [...document.querySelectorAll('app-tab .baseline-row')].filter(
+        (row) => window.__drawn(row) && !!row.textContent.trim(),
+      );
       if (rows.length < 12) return;
       window.__listShownAt = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__listShownAt);
-      window.__jsBefore = { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length };
+      window.__jsBefore = window.__jsArrivedBy(window.__listShownAt);
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   });
@@ -365,16 +371,7 @@ async function baselineFigures({ browser, app, baselineHost, token, initialNames
 async function firstVisit(browser, app, network = SLOW_4G) {
   const context = await phoneContext(browser);
   await context.addInitScript(() => {
-    const shown = (element) => {
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        getComputedStyle(element).visibility === 'visible' &&
-        !element.closest('.ion-page-hidden, .ion-page-invisible')
-      );
-    };
+    const shown = window.__drawn;
     const look = () => {
       if (shown(document.querySelector('app-tabs ion-tab-bar')) || shown(document.querySelector('app-home .home-tile')))
         window.__memberShown = true;
@@ -382,10 +379,7 @@ async function firstVisit(browser, app, network = SLOW_4G) {
       // Drawn by the screen framework (it has its inner button) and labelled.
       if (window.__signInShownAt === undefined && shown(button) && button.shadowRoot && button.textContent.trim()) {
         window.__signInShownAt = performance.now();
-        window.__jsBefore = performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__signInShownAt)
-          .reduce((sum, entry) => sum + entry.transferSize, 0);
+        window.__jsBefore = window.__jsArrivedBy(window.__signInShownAt).bytes;
       }
     };
     new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });

@@ -7,30 +7,16 @@
 
 /** Whether the sample home tab shows a playlist card, laid out and with its text. Runs in the page. */
 function firstCardShown() {
-  return [...document.querySelectorAll('app-tab1 .card')].some((card) => {
-    const box = card.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      getComputedStyle(card).visibility === 'visible' &&
-      !!card.querySelector('.card__type')?.textContent?.trim() &&
-      !card.closest('.ion-page-hidden, .ion-page-invisible')
-    );
-  });
+  return [...document.querySelectorAll('app-tab1 .card')].some(
+    (card) => window.__drawn(card) && !!card.querySelector('.card__type')?.textContent?.trim(),
+  );
 }
 
 /** Whether the library shows its playlists slide's "Create playlist" row, laid out. Runs in the page. */
 function playlistsSlideShown() {
-  return [...document.querySelectorAll('app-library app-addplaylist .create-playlist')].some((row) => {
-    const box = row.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      getComputedStyle(row).visibility === 'visible' &&
-      !!row.textContent?.trim() &&
-      !row.closest('.ion-page-hidden, .ion-page-invisible')
-    );
-  });
+  return [...document.querySelectorAll('app-library app-addplaylist .create-playlist')].some(
+    (row) => window.__drawn(row) && !!row.textContent?.trim(),
+  );
 }
 
 const SCREENS = [
