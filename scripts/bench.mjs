@@ -15,9 +15,14 @@
 // Each feature adds its own figures in scripts/bench/<feature>.mjs: a module whose `run(kit)` measures
 // with the kit below and prints its lines through `kit.log`.
 //   node scripts/bench.mjs [--runs 7] [--no-build] [--only start|<feature>] [--waterfall [path]] [--rtt-150]
+//     [--http1 [--brotli]] [--compare <folder>]
 // (--only start: the start-up figures alone; --waterfall prints one cold start's requests with their
 // times and sizes, and no figure: at the home page, or with --only <feature> at that feature's
-// addresses, or the one of them given as path; with --rtt-150, the home page's on the 150 ms round trip.)
+// addresses, or the one of them given as path; with --rtt-150, the home page's on the 150 ms round trip.
+// --brotli: HTTP/1.1 with brotli in place of gzip. --compare: this build's start-up figures side by side
+// with those of another production build, e.g. one made before a change
+// (TOVAN_BENCH_OUT=dist/bench-before node scripts/bench.mjs --only start, then --compare
+// dist/bench-before/browser): one start of each in turn, as ratios, and no other figure.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -127,6 +132,7 @@ function chunkSizes() {
 function startAppHost(standIn, folder = dir) {
   const built = serverAddress(process.env, { standIn: standInApi() });
   const http1 = args.includes('--http1');
+  const brotli = !http1 || args.includes('--brotli');
   const cache = new Map();
   const body = (file) => {
     if (!cache.has(file)) {
@@ -145,9 +151,9 @@ function startAppHost(standIn, folder = dir) {
       const compress = /^(text|application\/(json|manifest))|svg/.test(type);
       const encoded = !compress
         ? null
-        : http1
-          ? { name: 'gzip', content: gzipSync(content) }
-          : { name: 'br', content: brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }) };
+        : brotli
+          ? { name: 'br', content: brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }) }
+          : { name: 'gzip', content: gzipSync(content) };
       cache.set(file, { type, content: encoded?.content ?? content, encoding: encoded?.name });
     }
     return cache.get(file);
@@ -173,7 +179,7 @@ function startAppHost(standIn, folder = dir) {
     server.listen(0, '127.0.0.1', () =>
       done({
         url: `${http1 ? 'http' : 'https'}://127.0.0.1:${server.address().port}`,
-        protocol: http1 ? 'HTTP/1.1, gzip' : 'HTTP/2, brotli',
+        protocol: `${http1 ? 'HTTP/1.1' : 'HTTP/2'}, ${brotli ? 'brotli' : 'gzip'}`,
         stop: () => new Promise((d) => server.close(d)),
       }),
     ),
@@ -502,14 +508,47 @@ async function featureFigures(shared) {
   }
 }
 
+/**
+ * `--compare <folder>`: this build's member cold start and first visit beside another build's, one
+ * start of each in turn on both network profiles, as ratios of the medians, with the JavaScript that
+ * had arrived before the tiles.
+ */
+async function compareFigures({ browser, app, other, token, initialNames }) {
+  const shown = (starts) => median(starts.map((s) => Math.round(s.shownAt)));
+  const js = (starts) => median(starts.map((s) => s.jsBefore.bytes));
+  await coldStart(browser, other, token, new Set()); // warms the other host's cache
+  for (const [label, network] of [
+    ['150 ms round trip', RTT_150],
+    ['Slow 4G', SLOW_4G],
+  ]) {
+    const [ours, theirs, visits, otherVisits] = [[], [], [], []];
+    for (let i = 0; i < runs; i++) {
+      ours.push(await coldStart(browser, app, token, initialNames, { network }));
+      theirs.push(await coldStart(browser, other, token, new Set(), { network }));
+      visits.push(await firstVisit(browser, app, network));
+      otherVisits.push(await firstVisit(browser, other, network));
+    }
+    console.log(
+      `bench compared with ${compare}, ${label} (${app.protocol}): member cold start ${shown(ours)} ms against ` +
+        `${shown(theirs)} ms, ${ratio(shown(ours), shown(theirs))}; first visit ${shown(visits)} ms against ` +
+        `${shown(otherVisits)} ms, ${ratio(shown(visits), shown(otherVisits))}; JavaScript before the tiles ` +
+        `${kb(js(ours))} against ${kb(js(theirs))}, ${ratio(js(ours), js(theirs))}`,
+    );
+  }
+}
+
+/** `--compare <folder>`: the other build's browser folder. */
+const compare = args.includes('--compare') ? resolve(root, args[args.indexOf('--compare') + 1]) : null;
+
 async function main() {
   build();
-  if (!only || only === 'start') buildBaseline();
+  if ((!only || only === 'start') && !compare) buildBaseline();
   const sizes = chunkSizes();
   const initialNames = new Set(sizes.initial.map((f) => f.file));
   const standIn = await startStandIn();
   const app = await startAppHost(standIn);
-  const baselineHost = !only || only === 'start' ? await startAppHost(standIn, baselineDir) : null;
+  const baselineHost = (!only || only === 'start') && !compare ? await startAppHost(standIn, baselineDir) : null;
+  const other = compare ? await startAppHost(standIn, compare) : null;
   const browser = await launchBrowser();
   // The feature modules' kit: featureFigures puts a new browser in it should a module lose this one.
   const kit = { browser };
@@ -526,6 +565,7 @@ async function main() {
     });
     if (only && only !== 'start') return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
+    if (other) return await compareFigures({ browser, app, other, token, initialNames });
     if (waterfall) {
       const network = args.includes('--rtt-150') ? RTT_150 : SLOW_4G;
       return printWaterfall(await coldStart(browser, app, token, initialNames, { network }));
@@ -559,7 +599,7 @@ async function main() {
     await baselineFigures({ browser, app, baselineHost, token, initialNames, slow4g: { results, visitTimes } });
     if (!only) await featureFigures(kit);
   } finally {
-    await Promise.allSettled([kit.browser.close(), app.stop(), baselineHost?.stop(), standIn.stop()]);
+    await Promise.allSettled([kit.browser.close(), app.stop(), baselineHost?.stop(), other?.stop(), standIn.stop()]);
   }
 }
 

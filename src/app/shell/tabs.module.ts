@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { pause, play, stop } from 'ionicons/icons';
 import { AccessibleNameDirective } from '../core/shared/accessible-name/accessible-name.directive';
 import { InlineIconComponent } from '../core/shared/inline-icon/inline-icon.component';
+import { GlobalProvider } from '../core/state/global.provider';
 import { TabsPage } from './tabs.page';
 
 /**
@@ -15,6 +16,12 @@ import { TabsPage } from './tabs.page';
  * passes the home page's module (row "home") and reaches the preaching menu; the
  * viewer addresses under the sermon pages pass their modules and reach the search's.
  */
+/** The search's module, with the Bible book tables that its pages read: both fetched side by side. */
+const searchModule = () =>
+  Promise.all([import('../study/search/search.module'), inject(GlobalProvider).loadBooks()]).then(
+    ([m]) => m.SearchPageModule,
+  );
+
 const routes: Routes = [
   {
     path: '',
@@ -23,7 +30,7 @@ const routes: Routes = [
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       {
         path: 'search',
-        loadChildren: () => import('../study/search/search.module').then((m) => m.SearchPageModule),
+        loadChildren: searchModule,
       },
       {
         path: 'selectmusic',
@@ -44,7 +51,7 @@ const routes: Routes = [
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
       {
         path: 'study/search',
-        loadChildren: () => import('../study/search/search.module').then((m) => m.SearchPageModule),
+        loadChildren: searchModule,
       },
       { path: 'study/post', loadChildren: () => import('../study/post/post.module').then((m) => m.PostPageModule) },
       {
@@ -91,7 +98,7 @@ const routes: Routes = [
       },
       {
         path: 'home/week/sundaySermon/visor',
-        loadChildren: () => import('../study/search/search.module').then((m) => m.SearchPageModule),
+        loadChildren: searchModule,
       },
       {
         path: 'home/week/sermon',
@@ -99,7 +106,7 @@ const routes: Routes = [
       },
       {
         path: 'home/week/sermon/visor',
-        loadChildren: () => import('../study/search/search.module').then((m) => m.SearchPageModule),
+        loadChildren: searchModule,
       },
       {
         path: 'home/week/music',

@@ -104,6 +104,18 @@ describe('GlobalProvider.load', () => {
     expect(provider.global).toEqual({ downloader: {}, listDownloaded: [] });
   });
 
+  it('holds no books until they are loaded, then the 66 of each language, brought once', async () => {
+    expect([provider.books.en.length, provider.books.es.length, provider.books['fr']]).toEqual([0, 0, undefined]);
+    const [first, second] = await Promise.all([provider.loadBooks(), provider.loadBooks()]);
+    expect(second).toBe(first);
+    expect(provider.books).toBe(first);
+    expect([provider.books.en.length, provider.books.es[39].name, provider.books['fr']]).toEqual([
+      66,
+      'San Mateo',
+      undefined,
+    ]);
+  });
+
   it('online without a token: fetches and stores the configuration, asks for no login', async () => {
     await load([optionsUrl, { data: { images: { login: 'l.jpg' }, URL_DONATION: 'https://d' } }]);
     expect(provider.global.config).toMatchObject({ images: { login: `${res}l.jpg` }, URL_DONATION: 'https://d' });

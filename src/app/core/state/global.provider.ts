@@ -6,10 +6,13 @@ import { LocalStore } from '../platform/local-store/local-store';
 import { NetworkStatus } from '../platform/network/network';
 import { AuthInfo } from '../rest/account.model';
 import { AuthResource } from '../rest/auth.resource';
-import { BIBLE_BOOKS } from './bible-books';
+import type { BibleBooks } from './bible-books';
 import { loadDateLibrary } from './date-library';
 import { afterFirstPage } from './first-page';
 import { Global, ServerConfig } from './global.model';
+
+/** The book tables before their code has come. */
+const NO_BOOKS: BibleBooks = Object.freeze({ en: [], es: [] });
 
 /** The app's own picture, used wherever the server gives none. */
 export const DEFAULT_IMAGE = 'assets/img/carrousel-1.jpg';
@@ -43,8 +46,8 @@ export function completeConfig(data: unknown, resources: string): ServerConfig {
 @Injectable({ providedIn: 'root' })
 export class GlobalProvider {
   readonly global: Global = { downloader: {}, listDownloaded: [] };
-  /** The books of the Bible per language ("en", "es"), fixed data of the app. */
-  readonly books = BIBLE_BOOKS;
+  private bookTables?: BibleBooks;
+  private booksLoading?: Promise<BibleBooks>;
 
   constructor(
     private readonly injector: Injector,
@@ -52,6 +55,26 @@ export class GlobalProvider {
     private readonly deviceStore: DeviceStore,
     private readonly localStore: LocalStore,
   ) {}
+
+  /**
+   * The books of the Bible per language ("en", "es"), fixed data of the app. Their code comes with
+   * `loadBooks`, which the pages that read them wait for (the search's); until then, no books.
+   */
+  get books(): BibleBooks {
+    return this.bookTables ?? NO_BOOKS;
+  }
+
+  /** Brings the Bible book tables; `books` holds them from the moment this resolves. */
+  loadBooks(): Promise<BibleBooks> {
+    this.booksLoading ??= import('./bible-books').then(
+      ({ BIBLE_BOOKS }) => (this.bookTables = BIBLE_BOOKS),
+      (error) => {
+        this.booksLoading = undefined; // a later page asks again
+        throw error;
+      },
+    );
+    return this.booksLoading;
+  }
 
   set<K extends keyof Global>(key: K, value: Global[K]): void {
     this.global[key] = value;

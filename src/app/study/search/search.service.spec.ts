@@ -30,7 +30,7 @@ describe('SearchService', () => {
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let published: [string, unknown][];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     post = { query: vi.fn() };
     bible = { query: vi.fn() };
     strong = { query: vi.fn() };
@@ -46,6 +46,8 @@ describe('SearchService', () => {
       ],
     });
     global = TestBed.inject(GlobalProvider).global;
+    // The search's module brings the book tables before its pages run (the tab routes).
+    await TestBed.inject(GlobalProvider).loadBooks();
     global.result = emptySearchState();
     global.user = { id: 7 } as Global['user'];
     service = TestBed.inject(SearchService);

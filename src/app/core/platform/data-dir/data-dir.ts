@@ -2,6 +2,11 @@
  * The app's data directory, where downloaded files live. Paths are relative to it
  * ("tovan/1700000000000.mp3"); `address` is the directory's own address, ending in "/".
  */
+/** Whether this browser can keep files of the app's own (the origin-private file system, or IndexedDB). */
+export function browserKeepsFiles(): boolean {
+  return typeof navigator !== 'undefined' && (!!navigator.storage?.getDirectory || typeof indexedDB !== 'undefined');
+}
+
 export abstract class DataDirectory {
   /** False where the app can keep no files of its own. */
   abstract readonly available: boolean;

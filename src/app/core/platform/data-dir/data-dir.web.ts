@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DataDirectory } from './data-dir';
+import { browserKeepsFiles, DataDirectory } from './data-dir';
 
 /** The address of the web app's own files (the origin-private file system, or IndexedDB). */
 export const WEB_FILES_ADDRESS = 'web-files:/';
@@ -16,8 +16,7 @@ const store = async () => {
  */
 @Injectable()
 export class WebDataDirectory extends DataDirectory {
-  readonly available =
-    typeof navigator !== 'undefined' && (!!navigator.storage?.getDirectory || typeof indexedDB !== 'undefined');
+  readonly available = browserKeepsFiles();
   /** The object URL of the file opened last; it is given up when the next one opens. */
   private lastUrl: string | null = null;
 
