@@ -22,7 +22,8 @@
 // --brotli: HTTP/1.1 with brotli in place of gzip. --compare: this build's start-up figures side by side
 // with those of another production build, e.g. one made before a change
 // (TOVAN_BENCH_OUT=dist/bench-before node scripts/bench.mjs --only start, then --compare
-// dist/bench-before/browser): one start of each in turn, as ratios, and no other figure.)
+// dist/bench-before/browser): one start of each in turn, as ratios, and no other figure; with
+// --only music-templates, the cold starts at the music section's sample screens.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -516,24 +517,38 @@ async function featureFigures(shared) {
 async function compareFigures({ browser, app, other, token, initialNames }) {
   const shown = (starts) => median(starts.map((s) => Math.round(s.shownAt)));
   const js = (starts) => median(starts.map((s) => s.jsBefore.bytes));
-  await coldStart(browser, other, token, new Set()); // warms the other host's cache
+  const side = (label, ours, theirs) =>
+    `${label} ${shown(ours)} ms against ${shown(theirs)} ms, ${ratio(shown(ours), shown(theirs))}`;
+  const jsSide = (ours, theirs) =>
+    `JavaScript before it ${kb(js(ours))} against ${kb(js(theirs))}, ${ratio(js(ours), js(theirs))}`;
+  // Warms both hosts' caches and the stand-in's.
+  await coldStart(browser, app, token, initialNames);
+  await coldStart(browser, other, token, new Set());
+  // `--only music-templates`: the cold starts at the music section's sample screens in place of the home page's.
+  const screens =
+    only === 'music-templates'
+      ? (await import(pathToFileURL(join(root, 'scripts', 'bench', 'music-templates.mjs')).href)).SCREENS
+      : [{ name: "home page's six tiles" }];
   for (const [label, network] of [
     ['150 ms round trip', RTT_150],
     ['Slow 4G', SLOW_4G],
   ]) {
-    const [ours, theirs, visits, otherVisits] = [[], [], [], []];
-    for (let i = 0; i < runs; i++) {
-      ours.push(await coldStart(browser, app, token, initialNames, { network }));
-      theirs.push(await coldStart(browser, other, token, new Set(), { network }));
-      visits.push(await firstVisit(browser, app, network));
-      otherVisits.push(await firstVisit(browser, other, network));
+    for (const { name, path, shown: test } of screens) {
+      const options = { network, ...(path ? { path, shown: test } : {}) };
+      const [ours, theirs, visits, otherVisits] = [[], [], [], []];
+      for (let i = 0; i < runs; i++) {
+        ours.push(await coldStart(browser, app, token, initialNames, options));
+        theirs.push(await coldStart(browser, other, token, new Set(), options));
+        if (path) continue;
+        visits.push(await firstVisit(browser, app, network));
+        otherVisits.push(await firstVisit(browser, other, network));
+      }
+      console.log(
+        `bench compared with ${compare}, ${label} (${app.protocol}): ${side(`member cold start to the ${name}`, ours, theirs)}; ` +
+          (path ? '' : `${side('first visit', visits, otherVisits)}; `) +
+          jsSide(ours, theirs),
+      );
     }
-    console.log(
-      `bench compared with ${compare}, ${label} (${app.protocol}): member cold start ${shown(ours)} ms against ` +
-        `${shown(theirs)} ms, ${ratio(shown(ours), shown(theirs))}; first visit ${shown(visits)} ms against ` +
-        `${shown(otherVisits)} ms, ${ratio(shown(visits), shown(otherVisits))}; JavaScript before the tiles ` +
-        `${kb(js(ours))} against ${kb(js(theirs))}, ${ratio(js(ours), js(theirs))}`,
-    );
   }
 }
 
@@ -563,9 +578,9 @@ async function main() {
       initialNames,
       log: (line) => console.log(`bench ${line}`),
     });
+    if (other) return await compareFigures({ browser, app, other, token, initialNames });
     if (only && only !== 'start') return await featureFigures(kit);
     await coldStart(browser, app, token, initialNames); // warms the host's and the stand-in's own caches
-    if (other) return await compareFigures({ browser, app, other, token, initialNames });
     if (waterfall) {
       const network = args.includes('--rtt-150') ? RTT_150 : SLOW_4G;
       return printWaterfall(await coldStart(browser, app, token, initialNames, { network }));

@@ -19,7 +19,7 @@ function playlistsSlideShown() {
   );
 }
 
-const SCREENS = [
+export const SCREENS = [
   { name: 'sample home tab to its first cards', path: '/player/tabs/tab1', shown: firstCardShown },
   { name: 'library to its playlists slide', path: '/player/tabs/library', shown: playlistsSlideShown },
 ];

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Injector, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -12,7 +12,6 @@ import { emptySearchState, Global, Lang, PlatformDownload, toLang } from '../cor
 import { GlobalProvider } from '../core/state/global.provider';
 import { RequestProgress } from './request-progress';
 import { LiveEventsService } from './live-events.service';
-import { NativeShellService } from './native-shell.service';
 
 /** The languages the app speaks; the first is the default. */
 export const APP_LANGUAGES = ['en', 'es'] as const;
@@ -34,7 +33,7 @@ export class AppComponent implements OnInit {
     private readonly translate: TranslateService,
     private readonly appVersion: AppVersion,
     private readonly liveEvents: LiveEventsService,
-    private readonly nativeShell: NativeShellService,
+    private readonly injector: Injector,
     private readonly deviceStore: DeviceStore,
     private readonly localStore: LocalStore,
     private readonly alertController: AlertController,
@@ -54,7 +53,17 @@ export class AppComponent implements OnInit {
     this.setUpLanguages();
     this.global.visors = [];
     this.global.result = emptySearchState();
-    if (this.platform.isNative) this.nativeShell.start();
+    if (this.platform.isNative) void this.startNativeShell();
+  }
+
+  /** What only the phone's shell does at start-up; its code is not part of the web's start-up bundle. */
+  private async startNativeShell(): Promise<void> {
+    try {
+      const { NativeShellService } = await import('./native-shell.service');
+      this.injector.get(NativeShellService).start();
+    } catch (error) {
+      console.error('Native shell start failed', error);
+    }
   }
 
   /** Offers the store's newer version when the server forces an update for this platform. */
