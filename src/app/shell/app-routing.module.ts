@@ -39,17 +39,13 @@ const HOME_ADDRESSES = ['/', '/tabs', '/tabs/home'];
 /**
  * Ionic loads each component's code when its first element appears, so a page's elements come
  * one round trip after another. These are fetched ahead, side by side; the loader then finds
- * them already there. The root view's components appear on every start, and with them the
- * keyboard helpers that the app frame and the tab bar wait for before they draw: a file that
- * imports the next, one round trip each (their names change with the screen framework's version;
- * the build fails on a name that is gone).
+ * them already there. The root view's components appear on every start. Only the components'
+ * entry files are named, whose names stay from one version of the screen framework to the next;
+ * the helper files they import carry a hash in their names and come with them.
  */
 const warmUpRootView = () => [
   import('@ionic/core/dist/esm/ion-app_8.entry.js'),
   import('@ionic/core/dist/esm/ion-progress-bar.entry.js'),
-  import('@ionic/core/dist/esm/keyboard-controller-BaaVITYt.js'),
-  import('@ionic/core/dist/esm/keyboard-CUw4ekVy.js'),
-  import('@ionic/core/dist/esm/capacitor-CFERIeaU.js'),
 ];
 
 /** The components of the tab page and the home page (header buttons included). */

@@ -25,7 +25,6 @@ import { MediaPlayer } from './media-player/media-player';
 import { WebMediaPlayer } from './media-player/media-player.web';
 import { MusicControls } from './music-controls/music-controls';
 import { NetworkStatus } from './network/network';
-import { NativeNetworkStatus } from './network/network.native';
 import { WebNetworkStatus } from './network/network.web';
 import { ScreenOrientation } from './orientation/orientation';
 import { PhotoPicker } from './photo-picker/photo-picker';
@@ -69,7 +68,15 @@ export const FACILITIES = {
   devicePlatform: { token: DevicePlatform, web: CapacitorDevicePlatform },
   deviceStore: { token: DeviceStore, web: IonicDeviceStore },
   localStore: { token: LocalStore, web: WebLocalStore },
-  network: { token: NetworkStatus, web: WebNetworkStatus, native: NativeNetworkStatus },
+  // The web's answers at once; the plugin's code (and with it Capacitor's core) comes with the first question.
+  network: {
+    token: NetworkStatus,
+    web: WebNetworkStatus,
+    native: {
+      load: () => import('./network/network.native').then((m) => m.NativeNetworkStatus),
+      shape: { connectionType: 'call' } satisfies LazyShape<NetworkStatus>,
+    } as LazyAdapter,
+  },
   appVersion: lazy(
     AppVersion,
     { versionNumber: 'call' },

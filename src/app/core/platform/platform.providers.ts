@@ -1,8 +1,8 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { shellPlatform } from './device-platform/device-platform';
 import { facilityProviders } from './facilities';
 
 /** The one place where the app's facilities are chosen (the browser-test build replaces it). */
 export function platformProviders(): (Provider | EnvironmentProviders)[] {
-  return facilityProviders(Capacitor.isNativePlatform());
+  return facilityProviders(shellPlatform() !== 'web');
 }
