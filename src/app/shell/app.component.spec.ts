@@ -304,6 +304,12 @@ describe('AppComponent', () => {
   });
 
   describe('inside the phone shell', () => {
+    /** The shell's start-up code comes on its own: once it runs, push is the first thing it starts. */
+    const shellStarted = async () => {
+      await vi.dynamicImportSettled();
+      expect(fcm.onReady).toHaveBeenCalled();
+    };
+
     it('does none of it on a web page', async () => {
       start({ platform: 'web' });
       await TestBed.inject(Router).navigateByUrl('/tabs/home');
@@ -318,6 +324,7 @@ describe('AppComponent', () => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       const { component } = start({ platform: 'android' });
       expect(component.platformClass).toBe('platform-other');
+      await shellStarted();
       expect(fcm.onReady).toHaveBeenCalledTimes(1);
       expect(fake<FakeBackgroundMode>(BackgroundMode).calls).toEqual(['enable', 'disableBatteryOptimizations']);
       expect(fake<FakeScreenOrientation>(ScreenOrientation).calls).toEqual(['lockPortrait']);
@@ -335,9 +342,10 @@ describe('AppComponent', () => {
       expect(splash.hiddenAt).toHaveLength(1);
     });
 
-    it('has no pause handler and no battery opt-out on iOS', () => {
+    it('has no pause handler and no battery opt-out on iOS', async () => {
       const { component } = start({ platform: 'ios' });
       expect(component.platformClass).toBe('platform-ios');
+      await shellStarted();
       expect(fake<FakeBackgroundMode>(BackgroundMode).calls).toEqual(['enable']);
     });
 
@@ -350,6 +358,7 @@ describe('AppComponent', () => {
       const store = fake<FakeDeviceStore>(DeviceStore);
       if (music !== null) store.data.set('background_music', music);
       start({ platform: 'android' });
+      await shellStarted();
       await import('../playback/music-player.service'); // taken on pause, then at once
       await settle();
       if (music === null) store.data.delete('background_music');
@@ -361,6 +370,7 @@ describe('AppComponent', () => {
 
     it('logs each page view as asked for, without reset secrets, and locks portrait outside viewers', async () => {
       start({ platform: 'android' });
+      await shellStarted();
       const router = TestBed.inject(Router);
       const orientation = fake<FakeScreenOrientation>(ScreenOrientation);
       await router.navigateByUrl('/tabs/home/week/sermon/visor/section/pdf/viewer');
@@ -380,6 +390,7 @@ describe('AppComponent', () => {
       const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
       fake<FakeAnalytics>(Analytics).failing = true;
       start({ platform: 'android' });
+      await shellStarted();
       await TestBed.inject(Router).navigateByUrl('/tabs/home');
       await settle();
       expect(console).toHaveBeenCalledWith('Analytics event not logged', expect.any(Error));
