@@ -55,16 +55,6 @@ function lazy<T>(
   return { token, web: { load: web, shape }, native: native && { load: native, shape } };
 }
 
-/**
- * A lazy facility that the first screen calls without waiting for the answer (the shared player's
- * construction, the update check): its code comes once the first page shows, not in its way.
- */
-function afterStart(facility: Facility): Facility {
-  const later = (adapter: Facility['web'] | undefined) =>
-    adapter && typeof adapter !== 'function' ? { ...adapter, afterFirstPage: true } : adapter;
-  return { ...facility, web: later(facility.web)!, native: later(facility.native) };
-}
-
 /** The answer of `available` of the file facilities, known before their code comes. */
 const keepsFiles = (native: boolean) => ({ value: () => native || browserKeepsFiles() });
 
@@ -87,28 +77,24 @@ export const FACILITIES = {
       shape: { connectionType: 'call' } satisfies LazyShape<NetworkStatus>,
     } as LazyAdapter,
   },
-  appVersion: afterStart(
-    lazy(
-      AppVersion,
-      { versionNumber: 'call' },
-      () => import('./app-version/app-version.web').then((m) => m.WebAppVersion),
-      () => import('./app-version/app-version.native').then((m) => m.NativeAppVersion),
-    ),
+  appVersion: lazy(
+    AppVersion,
+    { versionNumber: 'call' },
+    () => import('./app-version/app-version.web').then((m) => m.WebAppVersion),
+    () => import('./app-version/app-version.native').then((m) => m.NativeAppVersion),
   ),
-  backgroundMode: afterStart(
-    lazy(
-      BackgroundMode,
-      {
-        enable: 'call',
-        disable: 'call',
-        moveToForeground: 'call',
-        disableBatteryOptimizations: 'call',
-        onPause: 'listen',
-        onResume: 'listen',
-      },
-      () => import('./background-mode/background-mode.web').then((m) => m.WebBackgroundMode),
-      () => import('./background-mode/background-mode.native').then((m) => m.NativeBackgroundMode),
-    ),
+  backgroundMode: lazy(
+    BackgroundMode,
+    {
+      enable: 'call',
+      disable: 'call',
+      moveToForeground: 'call',
+      disableBatteryOptimizations: 'call',
+      onPause: 'listen',
+      onResume: 'listen',
+    },
+    () => import('./background-mode/background-mode.web').then((m) => m.WebBackgroundMode),
+    () => import('./background-mode/background-mode.native').then((m) => m.NativeBackgroundMode),
   ),
   dataDirectory: {
     token: DataDirectory,
@@ -170,27 +156,23 @@ export const FACILITIES = {
   broadcast: { token: BroadcastClient, web: EchoBroadcastClient },
   mediaPlayer: { token: MediaPlayer, web: WebMediaPlayer },
   repeatingTimers: { token: RepeatingTimers, web: WebRepeatingTimers },
-  musicControls: afterStart(
-    lazy(
-      MusicControls,
-      {
-        create: 'queue',
-        updateElapsed: 'queue',
-        updateIsPlaying: 'queue',
-        updateDuration: 'queue',
-        destroy: 'queue',
-        listen: 'queue',
-      },
-      () => import('./music-controls/music-controls.web').then((m) => m.WebMusicControls),
-    ),
+  musicControls: lazy(
+    MusicControls,
+    {
+      create: 'queue',
+      updateElapsed: 'queue',
+      updateIsPlaying: 'queue',
+      updateDuration: 'queue',
+      destroy: 'queue',
+      listen: 'queue',
+    },
+    () => import('./music-controls/music-controls.web').then((m) => m.WebMusicControls),
   ),
-  deviceInfo: afterStart(
-    lazy(
-      DeviceInfo,
-      { info: 'call' },
-      () => import('./device-info/device-info.web').then((m) => m.WebDeviceInfo),
-      () => import('./device-info/device-info.native').then((m) => m.NativeDeviceInfo),
-    ),
+  deviceInfo: lazy(
+    DeviceInfo,
+    { info: 'call' },
+    () => import('./device-info/device-info.web').then((m) => m.WebDeviceInfo),
+    () => import('./device-info/device-info.native').then((m) => m.NativeDeviceInfo),
   ),
   photoPicker: lazy(
     PhotoPicker,

@@ -1,6 +1,4 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LazyShape, lazyAdapterFactory } from './lazy-adapter';
 
@@ -44,13 +42,12 @@ class RealSample extends Sample {
 
 const SHAPE: LazyShape<Sample> = { ready: { value: () => true }, fetch: 'call', note: 'queue', onEvent: 'listen' };
 
-function setUp(load = () => Promise.resolve(RealSample), { afterFirstPage = false, router = null as unknown } = {}) {
+function setUp(load = () => Promise.resolve(RealSample)) {
   const loader = vi.fn(load);
   const injector = Injector.create({
     providers: [
       { provide: PREFIX, useValue: 'n' },
-      { provide: Router, useValue: router },
-      { provide: Sample, useFactory: lazyAdapterFactory({ load: loader, shape: SHAPE, afterFirstPage }) },
+      { provide: Sample, useFactory: lazyAdapterFactory({ load: loader, shape: SHAPE }) },
     ],
   });
   return { sample: injector.get(Sample), loader };
@@ -94,18 +91,6 @@ describe('lazyAdapterFactory', () => {
     expect(dropped).not.toHaveBeenCalled();
     unlistenKept();
     expect(real.handlers.size).toBe(0);
-  });
-
-  it('fetches the code of a call made before the first page shows once it shows, when asked to wait', async () => {
-    const events = new Subject<unknown>();
-    const { sample, loader } = setUp(undefined, { afterFirstPage: true, router: { navigated: false, events } });
-    const answer = sample.fetch(3);
-    events.next(new NavigationEnd(1, '/tabs/home', '/tabs/home'));
-    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-    expect(loader).not.toHaveBeenCalled(); // the navigation alone is not the page shown
-    document.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-    expect(await answer).toBe('n3');
-    expect(loader).toHaveBeenCalledTimes(1);
   });
 
   it('answers a failed load as the failure of each call', async () => {

@@ -1,6 +1,4 @@
 import { inject, Injector, Type } from '@angular/core';
-import { Router } from '@angular/router';
-import { afterFirstPage } from '../state/first-page';
 
 /**
  * How a stand-in answers one member of a facility's interface while the adapter's own code may
@@ -17,39 +15,24 @@ export type LazyMember = 'call' | 'listen' | 'queue' | { value: () => unknown };
 /** A rule for every public member of the interface `T`: a member added to it without one does not compile. */
 export type LazyShape<T> = { readonly [K in keyof T]-?: LazyMember };
 
-/**
- * An adapter whose code is fetched when its first user calls it; with `afterFirstPage`, not before
- * the start's first page shows (for the calls that the first screen makes but does not wait for).
- */
+/** An adapter whose code is fetched when its first user calls it. */
 export interface LazyAdapter<T = unknown> {
   readonly load: () => Promise<Type<T>>;
   readonly shape: LazyShape<T>;
-  readonly afterFirstPage?: boolean;
-}
-
-let firstPage: Promise<void> | undefined;
-
-/** Settles once the start's first page shows; at once when the first navigation is over, or without a router. */
-function firstPageShown(router: Router | null): Promise<void> {
-  firstPage ??= !router || router.navigated ? Promise.resolve() : new Promise((shown) => afterFirstPage(router, shown));
-  return firstPage;
 }
 
 /**
  * The stand-in that the injector hands out in place of a lazy adapter. The adapter itself is made,
  * with its own dependencies from the injector of the stand-in, on the first call.
  */
-export function lazyAdapterFactory<T>({ load, shape, afterFirstPage }: LazyAdapter<T>): () => T {
+export function lazyAdapterFactory<T>({ load, shape }: LazyAdapter<T>): () => T {
   return () => {
     const parent = inject(Injector);
-    const router = afterFirstPage ? inject(Router, { optional: true }) : null;
     let made: Promise<Record<string, (...args: unknown[]) => unknown>> | undefined;
     const adapter = () =>
-      (made ??= (afterFirstPage ? firstPageShown(router) : Promise.resolve())
-        .then(load)
-        .then(
-          (type) => Injector.create({ providers: [{ provide: type, useClass: type }], parent }).get(type) as never,
-        ));
+      (made ??= load().then(
+        (type) => Injector.create({ providers: [{ provide: type, useClass: type }], parent }).get(type) as never,
+      ));
     const failed = (name: string) => (error: unknown) => console.error(`The ${name} adapter failed`, error);
     const stand: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(shape as Record<string, LazyMember>)) {
