@@ -39,13 +39,21 @@ const HOME_ADDRESSES = ['/', '/tabs', '/tabs/home'];
 /**
  * Ionic loads each component's code when its first element appears, so a page's elements come
  * one round trip after another. These are fetched ahead, side by side; the loader then finds
- * them already there. The root view's components appear on every start. Only the components'
- * entry files are named, whose names stay from one version of the screen framework to the next;
- * the helper files they import carry a hash in their names and come with them.
+ * them already there. The root view's components appear on every start, and with them the
+ * keyboard helpers that the app frame and the tab bar wait for before they draw: a file that
+ * imports the next, one round trip each, when they are not asked for here. The screen framework
+ * has no entry point of its own for them, so they are named by the hashed names of its build:
+ * an upgrade that renames them fails the build here, and the names to put in their place are
+ * the helpers that `ion-app_8.entry.js` imports. (Without them, measured side by side, a member's
+ * cold start on Slow 4G over HTTP/2 took 1.10x as long; the music section's cold starts are the
+ * same with and without them.)
  */
 const warmUpRootView = () => [
   import('@ionic/core/dist/esm/ion-app_8.entry.js'),
   import('@ionic/core/dist/esm/ion-progress-bar.entry.js'),
+  import('@ionic/core/dist/esm/keyboard-controller-BaaVITYt.js'),
+  import('@ionic/core/dist/esm/keyboard-CUw4ekVy.js'),
+  import('@ionic/core/dist/esm/capacitor-CFERIeaU.js'),
 ];
 
 /** The components of the tab page and the home page (header buttons included). */
