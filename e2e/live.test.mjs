@@ -1,6 +1,7 @@
 // The live events: the list of today and later by day with its marks following the root's live state,
 // the access rule, and the stream page over the stand-in's three-level HLS stream.
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
 import { eventually, fakeState, shownPage } from './support/shell.mjs';
@@ -414,5 +415,66 @@ test('a stream address of another host is refused before the HLS player sees it'
     assert.equal(await page.evaluate(() => document.querySelector('app-live-stream video').hasAttribute('src')), false);
     assert.deepEqual(errors, []);
     await context.close();
+  }
+});
+
+test('a level or a segment on another host, named by a playlist of the allowed one, is never fetched', async () => {
+  // Another server on this machine: its own origin, which the rule does not allow.
+  const asked = [];
+  const other = createServer((request, reply) => {
+    asked.push(request.url);
+    reply.writeHead(404, { 'Access-Control-Allow-Origin': '*' }).end();
+  });
+  await new Promise((done) => other.listen(0, '127.0.0.1', done));
+  const elsewhere = `http://127.0.0.1:${other.address().port}`;
+  const folder = `${env.standIn.resourcesUrl}storage/live/tovan/`;
+  const info = '#EXT-X-STREAM-INF:BANDWIDTH=61600,RESOLUTION=256x144,CODECS="avc1.4d400b,mp4a.40.2"';
+  const level = (segment) =>
+    ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:2.0,', segment].join(
+      '\n',
+    );
+  try {
+    for (const [name, playlists] of [
+      ['a level', { 'master-a.m3u8': ['#EXTM3U', info, `${elsewhere}/144p/index.m3u8`].join('\n') }],
+      [
+        'a segment',
+        {
+          'master-b.m3u8': ['#EXTM3U', info, 'level-b.m3u8'].join('\n'),
+          'level-b.m3u8': level(`${elsewhere}/144p/segment-0.ts`),
+        },
+      ],
+    ]) {
+      const [master] = Object.keys(playlists);
+      await env.standIn.collection('liveEvent', [liveEvent(1, { resi_id: `${folder}${master}` })]);
+      const { page, context, errors } = await env.open({ token: true, path: null });
+      // The allowed host answers these playlists as it would its own.
+      await page.route(
+        (url) => url.href.startsWith(folder) && Object.hasOwn(playlists, url.pathname.split('/').pop()),
+        (route) =>
+          route.fulfill({
+            contentType: 'application/vnd.apple.mpegurl',
+            body: playlists[new URL(route.request().url()).pathname.split('/').pop()],
+          }),
+      );
+      const loaded = [];
+      page.on('requestfinished', (request) => loaded.push(new URL(request.url()).pathname.split('/').pop()));
+      await env.goto(page, STREAM(1));
+      await shownPage(page, 'app-live-stream');
+      await stream(page).locator('.live-stream__failed').waitFor({ timeout: 8000 });
+      assert.equal(
+        (await stream(page).locator('.live-stream__failed').textContent()).trim(),
+        'The stream could not be played.',
+        name,
+      );
+      for (const file of Object.keys(playlists)) assert.ok(loaded.includes(file), `${name}: ${file} was loaded`);
+      assert.deepEqual(asked, [], `${name}: nothing asked of the other host`);
+      // The player has let the element go: it loads nothing more.
+      await page.waitForFunction(() => !document.querySelector('app-live-stream video').hasAttribute('src'));
+      assert.deepEqual(asked, [], `${name}: nothing asked of the other host later`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  } finally {
+    await new Promise((done) => other.close(done));
   }
 });

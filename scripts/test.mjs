@@ -3,7 +3,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { standInApi, writeEnv } from './write-env.mjs';
 
 const args = new Set(process.argv.slice(2));
 const only = ['unit', 'server', 'e2e'].filter((name) => args.has(`--${name}`));
@@ -13,8 +12,6 @@ const results = 'dist/test-results';
 const e2eOut = process.env.TOVAN_E2E_OUT || 'dist/e2e';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
-// The browser tests hand the build each run's stand-in address; the build's own is the stand-in's too.
-writeEnv(process.env, { standIn: standInApi() });
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const run = (command, commandArgs, env = {}) =>
@@ -74,7 +71,8 @@ if (runs.includes('server')) nodeTests('server', ['server/test/'], 4);
 if (runs.includes('e2e')) {
   const built =
     args.has('--no-build') ||
-    // Chunked as the production build is (see package.json), so the browser tests load what ships.
+    // Chunked as the production build is (see package.json), so the browser tests load what ships. The
+    // browser tests hand the build each run's stand-in address; the build's own is the stand-in's default.
     run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false', `--output-path=${e2eOut}`], {
       NG_BUILD_OPTIMIZE_CHUNKS: '1',
     }) === 0;

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { StreamLoaderClass } from './stream-loader';
 
 /** What the stream page uses of the HLS player. */
 export interface HlsPlayer {
@@ -11,8 +12,10 @@ export interface HlsPlayer {
 }
 
 export interface HlsLibrary {
-  new (): HlsPlayer;
+  new (config?: { loader?: StreamLoaderClass }): HlsPlayer;
   isSupported(): boolean;
+  /** Its settings by default; `loader` is the class that fetches every playlist and segment. */
+  readonly DefaultConfig: { readonly loader: StreamLoaderClass };
   readonly Events: { readonly MANIFEST_PARSED: string; readonly ERROR: string };
 }
 
