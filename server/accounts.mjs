@@ -149,6 +149,22 @@ export class Accounts {
     this.onChange();
   }
 
+  removePhoto(name) {
+    if (this.photos.delete(name)) this.onChange();
+  }
+
+  /** The uploads of a member, oldest first. */
+  photosOf(member) {
+    return [...this.photos.values()].filter((photo) => photo.userId === member.user.id);
+  }
+
+  /** Uploads that no profile shows (yet), oldest first. */
+  waitingPhotos() {
+    return [...this.photos.values()].filter(
+      (photo) => this.byId(photo.userId)?.user.photo !== PHOTO_FOLDER + photo.name,
+    );
+  }
+
   /** A photo path that the member may put on the profile: the current one or one of their uploads. */
   photoAllowed(member, path) {
     if (path === member.user.photo) return true;
@@ -304,7 +320,9 @@ export function accountRoutes(state) {
           if (typeof value === 'string' && TEXT_FIELDS.includes(field)) value = value.trim();
           changes[field] = value;
         }
+        const previousPhoto = member.user.photo;
         accounts().updateMember(member, changes);
+        if (member.user.photo !== previousPhoto) state.keepCurrentPhoto(member);
         return reply({ ...member.user }, 'Profile updated');
       },
     ],
@@ -323,8 +341,7 @@ export function accountRoutes(state) {
         if (!kind) throw new ValidationError({ file: ['The file must be a file of type: jpg, png, gif, webp.'] });
         const name = `${randomUUID().replaceAll('-', '')}.${kind.extension}`;
         const path = `${PHOTO_FOLDER}${name}`;
-        state.savePhoto(name, Buffer.from(file.data));
-        accounts().addPhoto(member, name, kind.contentType);
+        state.addPhoto(member, name, Buffer.from(file.data), kind.contentType);
         return { body: { data: { photo: path }, fileUrl: `${state.resourcesUrl}${path}`, message: 'Photo uploaded' } };
       },
     ],

@@ -5,7 +5,7 @@ import { accountRoutes } from './accounts.mjs';
 import { AREAS } from './fixtures.mjs';
 import { localDateTime } from './clock.mjs';
 import { embedRelations, paginate, relationNames, sameId, selectRecords, visibleRecords } from './collections.mjs';
-import { cappedJson, HttpError } from './http.mjs';
+import { cappedJson, cappedText, HttpError } from './http.mjs';
 import { validate } from './validation.mjs';
 
 /** Tables that POST /selects answers; the others asked for are left out. */
@@ -38,13 +38,13 @@ const STATISTICS_FIELDS = [
 const STATISTICS_TEXT_LIMIT = 512;
 const STATISTICS_OBJECT_LIMIT = 4096;
 
-/** A listening record as it is kept: the known fields only, each within its size. */
+/** A listening record as it is kept: the known fields only, each within its size and holding nothing of the body. */
 function statisticsRecord(body) {
   const record = {};
   for (const field of STATISTICS_FIELDS) {
     if (!Object.hasOwn(body, field)) continue;
     const value = body[field];
-    if (typeof value === 'string') record[field] = value.slice(0, STATISTICS_TEXT_LIMIT);
+    if (typeof value === 'string') record[field] = cappedText(value, STATISTICS_TEXT_LIMIT);
     else if (value !== null && typeof value === 'object') record[field] = cappedJson(value, STATISTICS_OBJECT_LIMIT);
     else record[field] = value;
   }

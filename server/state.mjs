@@ -7,9 +7,12 @@ import { Accounts, hashPassword, PHOTO_FOLDER, PHOTO_NAME } from './accounts.mjs
 import { Store } from './collections.mjs';
 import { buildFixtures, fixtureMembers, serverConfig } from './fixtures.mjs';
 import { FileHost } from './files.mjs';
+import { HttpError } from './http.mjs';
 import { titleSvg } from './media.mjs';
 import { Faults, RequestLog } from './testmode.mjs';
 
+/** The most bytes that the uploaded photos take, all members together. */
+export const PHOTO_BYTES_LIMIT = 100 * 1024 * 1024;
 /** The most entries each list of received records keeps; past it the oldest go. */
 export const RECORD_LIMITS = { statistics: 1000, emails: 500, senders: 2000 };
 
@@ -76,7 +79,12 @@ export class ServerState {
     for (const [name, records] of Object.entries(collections)) this.store.define(name, records);
     this.files = new FileHost();
     for (const [path, content] of files) this.files.add(path, content);
-    for (const [name, bytes] of this.start.photos) this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+    this.photoSizes = new Map();
+    this.photoLimit = PHOTO_BYTES_LIMIT;
+    for (const [name, bytes] of this.start.photos) {
+      this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+      this.photoSizes.set(name, bytes.length);
+    }
     this.resetTokens = new Map();
     this.accounts = new Accounts(this.start.accounts, {
       onChange: () => this.persist(),
@@ -101,12 +109,50 @@ export class ServerState {
     if (this.dataFile && this.accounts) writeDataFile(this.dataFile, this.accounts.toJSON());
   }
 
-  savePhoto(name, bytes) {
+  /**
+   * Keeps a member's upload. Beside the photo the profile shows, only the member's latest upload waits for
+   * the profile to take it; past the limit of all photos the oldest waiting uploads of other members go, and
+   * when those are not enough the upload is refused with 507.
+   */
+  addPhoto(member, name, bytes, contentType) {
+    for (const photo of this.accounts.photosOf(member)) {
+      if (member.user.photo !== PHOTO_FOLDER + photo.name) this.dropPhoto(photo.name);
+    }
+    for (const photo of this.accounts.waitingPhotos()) {
+      if (this.photoBytes() + bytes.length <= this.photoLimit) break;
+      this.dropPhoto(photo.name);
+    }
+    if (this.photoBytes() + bytes.length > this.photoLimit)
+      throw new HttpError(507, 'There is no room for more photos.');
     this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+    this.photoSizes.set(name, bytes.length);
     if (this.photoFolder) {
       mkdirSync(this.photoFolder, { recursive: true });
       writeFileSync(join(this.photoFolder, name), bytes);
     }
+    this.accounts.addPhoto(member, name, contentType);
+  }
+
+  /** After the profile's photo changed: the member's other uploads go. */
+  keepCurrentPhoto(member) {
+    for (const photo of this.accounts.photosOf(member)) {
+      if (member.user.photo !== PHOTO_FOLDER + photo.name) this.dropPhoto(photo.name);
+    }
+  }
+
+  dropPhoto(name) {
+    this.files.remove(`${PHOTO_FOLDER}${name}`);
+    this.photoSizes.delete(name);
+    this.accounts.removePhoto(name);
+    // The start state's photos stay on the disk: a reset brings them back.
+    if (this.photoFolder && !this.start.photos.has(name)) rmSync(join(this.photoFolder, name), { force: true });
+  }
+
+  /** The bytes of every photo kept. */
+  photoBytes() {
+    let total = 0;
+    for (const size of this.photoSizes.values()) total += size;
+    return total;
   }
 
   removeStrayPhotos() {
