@@ -117,6 +117,7 @@ export function apiRoutes(state) {
     const now = localDateTime();
     const record = { active: 1, ...body, id: state.store.nextId(name), created_at: now, updated_at: now };
     if (collection.owned) record.user_id = member.user.id;
+    state.makeRoom(record);
     collection.records.push(record);
     return { status: 201, ...reply(record, 'Record created') };
   };
@@ -128,8 +129,10 @@ export function apiRoutes(state) {
       Object.entries(RECORD_RULES[name] ?? {}).map(([field, rule]) => [field, `sometimes|${rule}`]),
     );
     validate(body, rules);
-    for (const [field, value] of Object.entries(body)) if (!PROTECTED_FIELDS.includes(field)) record[field] = value;
-    record.updated_at = localDateTime();
+    const changes = Object.fromEntries(Object.entries(body).filter(([field]) => !PROTECTED_FIELDS.includes(field)));
+    changes.updated_at = localDateTime();
+    state.makeRoom({ ...record, ...changes }, record);
+    Object.assign(record, changes);
     return reply(record, 'Record updated');
   };
 
@@ -137,6 +140,7 @@ export function apiRoutes(state) {
     const collection = writableOf(name);
     const record = findRecord(collection, params.id, member.user.id);
     collection.records.splice(collection.records.indexOf(record), 1);
+    state.forgetWritten(record);
     return reply(record, 'Record deleted');
   };
 

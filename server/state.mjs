@@ -13,6 +13,10 @@ import { Faults, RequestLog } from './testmode.mjs';
 
 /** The most bytes that the uploaded photos take, all members together. */
 export const PHOTO_BYTES_LIMIT = 100 * 1024 * 1024;
+/** The most that the records members write (folders, notes, records of their own collections) take, all together. */
+export const WRITTEN_BYTES_LIMIT = 64 * 1024 * 1024;
+/** What a record costs: two bytes a character of its JSON, and the object around it. */
+const recordSize = (record) => 2 * JSON.stringify(record).length + 256;
 /** The most entries each list of received records keeps; past it the oldest go. */
 export const RECORD_LIMITS = { statistics: 1000, emails: 500, senders: 2000 };
 
@@ -92,6 +96,9 @@ export class ServerState {
     });
     this.config = serverConfig({ socketUrl: this.socketUrl });
     this.records = { statistics: [], emails: [], senders: [] };
+    this.written = new WeakMap();
+    this.writtenBytes = 0;
+    this.writtenLimit = WRITTEN_BYTES_LIMIT;
     this.requestLog.clear();
     this.faults.clear();
     if (this.photoFolder) this.removeStrayPhotos();
@@ -103,6 +110,26 @@ export class ServerState {
     const records = this.records[list];
     records.push(record);
     if (records.length > RECORD_LIMITS[list]) records.splice(0, records.length - RECORD_LIMITS[list]);
+  }
+
+  /**
+   * Counts a record that a member writes against the room for all such records: `next` is the record as it
+   * will be, `record` the one that keeps it (itself when new). Past the room the write is refused with 507,
+   * before anything changes.
+   */
+  makeRoom(next, record = next) {
+    const size = recordSize(next);
+    const before = this.written.get(record) ?? 0;
+    if (this.writtenBytes - before + size > this.writtenLimit) {
+      throw new HttpError(507, 'There is no room for more records.');
+    }
+    this.writtenBytes += size - before;
+    this.written.set(record, size);
+  }
+
+  forgetWritten(record) {
+    this.writtenBytes -= this.written.get(record) ?? 0;
+    this.written.delete(record);
   }
 
   persist() {

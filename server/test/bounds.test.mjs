@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import { io } from 'socket.io-client';
 import { startSocket } from '../socket.mjs';
 import { LOG_BYTE_LIMIT, RequestLog } from '../testmode.mjs';
-import { multipart, PNG, sendWhole, startServerProcess } from '../test-support.mjs';
+import { multipart, PNG, sendWhole, startServerProcess, startTestServer } from '../test-support.mjs';
 
 const MB = 1024 * 1024;
 
@@ -232,6 +232,79 @@ describe('refusals while the client still sends', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     assert.equal(stored.status, 200);
+  });
+});
+
+describe('what members keep: sessions, sign-ups and their own records', () => {
+  let server;
+  before(async () => (server = await startTestServer()));
+  after(() => server.close());
+  beforeEach(() => server.call('__test/reset', { method: 'POST' }));
+
+  test("a member's 100 newest sessions work; the oldest stops", async () => {
+    const issue = async () =>
+      (await server.call('__test/token', { method: 'POST', body: { email: 'demo@tovan.org' } })).body.data.token;
+    const maria = await server.login('maria@tovan.org', 'tovan-maria');
+    const tokens = [];
+    for (let i = 0; i < 101; i++) tokens.push(await issue());
+    const me = async (token) => (await server.call('api/auth/me', { token })).status;
+    assert.deepEqual(await Promise.all([tokens[0], tokens[1], tokens[100], maria].map(me)), [401, 200, 200, 200]);
+  });
+
+  test('sign-ups stop at the member limit; two at once cannot take one address', async () => {
+    const signUp = (email) =>
+      server.call('api/user', {
+        method: 'POST',
+        body: {
+          terms: true,
+          name: 'Ana',
+          last_primary_name: 'Flores',
+          email,
+          password: 'secret1',
+          password_confirmation: 'secret1',
+        },
+      });
+    const twice = await Promise.all([signUp('same@example.org'), signUp('same@example.org')]);
+    assert.deepEqual(twice.map((reply) => reply.status).sort(), [201, 422]);
+    server.state.accounts.memberLimit = server.state.accounts.members.length + 1;
+    assert.equal((await signUp('one@example.org')).status, 201);
+    const refused = await signUp('two@example.org');
+    assert.equal(refused.status, 507);
+    assert.equal(
+      (await server.call('api/auth/login', { method: 'POST', body: { email: 'two@example.org', password: 'secret1' } }))
+        .status,
+      401,
+    );
+  });
+
+  test('folders, notes and own records share a bounded room; a refused write changes nothing; a delete frees room', async () => {
+    const token = await server.login();
+    const name = 'n'.repeat(255);
+    // Room for three such folders.
+    server.state.writtenLimit = server.state.writtenBytes + 3 * (2 * (name.length + 200) + 256);
+    const folder = () => server.call('api/noteFolder', { method: 'POST', token, body: { name, folder_up_id: null } });
+    const ids = [];
+    let reply;
+    while ((reply = await folder()).status === 201) ids.push(reply.body.data.id);
+    assert.equal(ids.length, 3);
+    assert.equal(reply.status, 507);
+    assert.equal(reply.body.message, 'There is no room for more records.');
+    const note = await server.call('api/post', {
+      method: 'POST',
+      token,
+      body: { title: 'Long', description: 'd'.repeat(5000) },
+    });
+    assert.equal(note.status, 507);
+    const grown = await server.call(`api/noteFolder/${ids[0]}`, {
+      method: 'PUT',
+      token,
+      body: { extra: 'e'.repeat(5000) },
+    });
+    assert.equal(grown.status, 507);
+    const stored = (await server.call(`api/noteFolder/${ids[0]}`, { token })).body.data;
+    assert.equal(stored.extra, undefined, 'the refused change left the record as it was');
+    assert.equal((await server.call(`api/noteFolder/${ids[1]}`, { method: 'DELETE', token })).status, 200);
+    assert.equal((await folder()).status, 201);
   });
 });
 
