@@ -142,15 +142,19 @@ export class ServerState {
    * when those are not enough the upload is refused with 507.
    */
   addPhoto(member, name, bytes, contentType) {
-    for (const photo of this.accounts.photosOf(member)) {
-      if (member.user.photo !== PHOTO_FOLDER + photo.name) this.dropPhoto(photo.name);
+    const waiting = this.accounts.waitingPhotos();
+    const gone = waiting.filter((photo) => photo.userId === member.user.id);
+    const size = (photo) => this.photoSizes.get(photo.name) ?? 0;
+    let room = this.photoLimit - this.photoBytes() - bytes.length + gone.reduce((sum, photo) => sum + size(photo), 0);
+    for (const photo of waiting) {
+      if (room >= 0) break;
+      if (photo.userId === member.user.id) continue;
+      gone.push(photo);
+      room += size(photo);
     }
-    for (const photo of this.accounts.waitingPhotos()) {
-      if (this.photoBytes() + bytes.length <= this.photoLimit) break;
-      this.dropPhoto(photo.name);
-    }
-    if (this.photoBytes() + bytes.length > this.photoLimit)
-      throw new HttpError(507, 'There is no room for more photos.');
+    // A refused upload changes nothing.
+    if (room < 0) throw new HttpError(507, 'There is no room for more photos.');
+    for (const photo of gone) this.dropPhoto(photo.name);
     this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
     this.photoSizes.set(name, bytes.length);
     if (this.photoFolder) {

@@ -379,12 +379,12 @@ describe('accounts', () => {
   test("a member's photos: the current one and the latest upload; past the limit of all, others' waiting uploads go", async () => {
     const tokens = { 1: await server.login(), 2: await server.login('maria@tovan.org', 'tovan-maria') };
     const picture = multipart([{ name: 'file', filename: 'a.png', data: Buffer.concat([PNG, Buffer.alloc(1000)]) }]);
-    const send = async (id) => {
+    const send = async (id, { body, type } = picture) => {
       const reply = await server.call(`api/user/uploadPhoto/${id}`, {
         method: 'POST',
         token: tokens[id],
-        body: picture.body,
-        headers: { 'Content-Type': picture.type },
+        body,
+        headers: { 'Content-Type': type },
       });
       return reply.status === 200 ? reply.body.data.photo : reply.status;
     };
@@ -412,6 +412,12 @@ describe('accounts', () => {
     assert.equal((await take(2, maria2)).status, 200);
     assert.equal(await send(1), 507, 'no waiting upload left to drop: the photos shown stay');
     assert.deepEqual(await served(third, maria2), [200, 200]);
+
+    server.state.photoLimit += PNG.length + 1000;
+    const waiting = await send(1);
+    const larger = multipart([{ name: 'file', filename: 'b.png', data: Buffer.concat([PNG, Buffer.alloc(3000)]) }]);
+    assert.equal(await send(1, larger), 507);
+    assert.deepEqual(await served(waiting), [200], 'a refused upload leaves the waiting one in place');
   });
 
   test('the help e-mail is recorded; empty fields answer 422', async () => {
