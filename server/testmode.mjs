@@ -154,9 +154,14 @@ export function testRoutes(state) {
       'GET',
       'memory',
       {},
-      () => {
-        // After a full collection when the process runs with --expose-gc: what stays, not what awaits collection.
-        globalThis.gc?.();
+      async () => {
+        // After full collections when the process runs with --expose-gc: what stays, not what awaits collection.
+        // Buffers' memory is given back after a collection, so a second one follows a turn of the loop.
+        if (typeof globalThis.gc === 'function') {
+          globalThis.gc();
+          await new Promise((resolve) => setImmediate(resolve));
+          globalThis.gc();
+        }
         const { rss, heapUsed, external, arrayBuffers } = process.memoryUsage();
         const maxRss = process.resourceUsage().maxRSS * 1024;
         return reply({ collected: typeof globalThis.gc === 'function', rss, maxRss, heapUsed, external, arrayBuffers });

@@ -26,6 +26,20 @@ async function inParallel(count, width, task) {
 const upload = (size) =>
   multipart([{ name: 'file', filename: 'big.png', type: 'image/png', data: Buffer.concat([PNG, Buffer.alloc(size)]) }]);
 
+/**
+ * The memory the server keeps past `before` by `measure`, once it is under `limit`: what a collection gives
+ * back may take a moment to leave the process. Gives the last figure when it never gets there.
+ */
+async function keptAfter(server, before, measure, limit) {
+  let kept;
+  for (let attempt = 0; attempt < 20; attempt++) {
+    kept = measure(await server.memory()) - measure(before);
+    if (kept < limit) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return kept;
+}
+
 const countBy = (values) => values.reduce((counts, value) => ({ ...counts, [value]: (counts[value] ?? 0) + 1 }), {});
 
 describe('memory the server keeps, measured in a server process of its own', () => {
@@ -51,12 +65,9 @@ describe('memory the server keeps, measured in a server process of its own', () 
       }),
     );
     assert.deepEqual(countBy(statuses.map((reply) => reply.status)), { 200: 300 });
-    const kept = await server.memory();
     // Each record holds 512 characters of the title and 4 KB of the device; each log entry 4 KB of the body.
-    assert.ok(
-      kept.heapUsed - before.heapUsed < 16 * MB,
-      `${((kept.heapUsed - before.heapUsed) / MB).toFixed(0)} MB kept`,
-    );
+    const kept = await keptAfter(server, before, (memory) => memory.heapUsed, 8 * MB);
+    assert.ok(kept < 8 * MB, `${(kept / MB).toFixed(0)} MB kept`);
     const records = (await server.call('__test/statistics')).body.data;
     assert.equal(records.at(-1).title.length, 512);
   });
@@ -93,9 +104,9 @@ describe('memory the server keeps, measured in a server process of its own', () 
         assert.equal(put.status, 200);
       }
     }
-    const kept = await server.memory();
-    const grown = kept.heapUsed + kept.arrayBuffers - (before.heapUsed + before.arrayBuffers);
-    assert.ok(grown < 24 * MB, `${(grown / MB).toFixed(0)} MB kept`);
+    // The photo the profile shows: the last upload was taken.
+    const kept = await keptAfter(server, before, (memory) => memory.heapUsed + memory.arrayBuffers, 16 * MB);
+    assert.ok(kept < 16 * MB, `${(kept / MB).toFixed(0)} MB kept`);
   });
 });
 
