@@ -174,6 +174,7 @@ export function routes(state, kit) {
       created_at: now,
       updated_at: now,
     };
+    state.makeRoom(record);
     folders.records.push(record);
     return { status: 201, body: { data: record, message: 'Folder created' } };
   };
