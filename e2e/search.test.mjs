@@ -282,6 +282,51 @@ test("Strong's: a tapped cell opens its entry, once per tap, and marks its row; 
   await context.close();
 });
 
+test("Strong's hint: on a cold start at the section and on the page a switch to it opens; not elsewhere", async () => {
+  const { page, errors, context } = await env.open({ token: true, viewport: PHONE, path: null });
+  const hint = () => shown(page, 'tvn-ion-header-buttons .tvn-strong-hint');
+  const hints = async (expected, what) => until(async () => ((await hint().count()) === 1) === expected, what);
+  await openSection(env, page, 'strong');
+  await hints(true, 'the hint on a cold start');
+  for (const [section, expected] of [
+    ['bible', false],
+    ['strong', true],
+    ['pdf', false],
+  ]) {
+    await shown(page, `ion-segment-button[data-section="${section}"]`).click();
+    await until(() => new URL(page.url()).pathname === `/tabs/study/search/section/${section}`, section);
+    await onePage(page);
+    await hints(expected, `the hint ${expected ? 'in' : 'not in'} ${section}`);
+  }
+  await shown(page, 'ion-segment-button[data-section="strong"]').click();
+  await onePage(page);
+  await hint().click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-message').waitFor();
+  assert.equal(await alert.locator('.alert-title').textContent(), "Strong's");
+  assert.match(await alert.locator('.alert-message').textContent(), /^To Search with Strong's Numbers/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a desktop window the section switch and the search bar keep to the readable column', async () => {
+  const { page, errors, context } = await env.open({ token: true, viewport: { width: 1280, height: 800 }, path: null });
+  await openSection(env, page, 'pdf');
+  const band = (selector) =>
+    shown(page, selector).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [Math.round(box.x), Math.round(box.width)];
+    });
+  assert.deepEqual(await band('.search-bar ion-searchbar'), [280, 720]);
+  assert.deepEqual(await band('.section-bar ion-segment'), [280, 720]);
+  // The bars' colour still spans the window, like the header's.
+  assert.deepEqual(await band('.search-bar'), [0, 1280]);
+  await page.setViewportSize(PHONE);
+  await until(async () => (await band('.search-bar ion-searchbar'))[1] === PHONE.width, 'the full width on a phone');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('documents are shown cleaned; a query never adds markup', async () => {
   await env.standIn.collection('post', [
     {
