@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
 import { settle } from './support/accounts.mjs';
+import { accessibleName } from './support/pages.mjs';
 import { shownPage } from './support/shell.mjs';
 import {
   getsSince,
@@ -270,6 +271,17 @@ test("Strong's: a tapped cell opens its entry, once per tap, and marks its row; 
   const marked = await shown(page, 'app-search-strong tr.item-mark').allTextContents();
   assert.equal(marked.length, 1);
   assert.match(marked[0], /H160/);
+
+  // By keys alone: each entry's link takes the focus and opens its entry.
+  const link = shown(page, 'app-search-strong tr', { hasText: 'G26' }).locator('a');
+  assert.equal(await accessibleName(link), 'button "G26 ἀγάπη"');
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await shownPage(page, 'app-search-viewer');
+  await page.locator('app-search-viewer:not(.ion-page-hidden) .lexicon-entry[data-number="G26"]').first().waitFor();
+  assert.equal((await getsSince(env.standIn, start, 'strong/chapter/G26')).length, 1, 'one fetch per key');
+  await page.goBack();
+  await shownPage(page, 'app-search-main-mobile');
 
   await searchSection(page, 'strong', 'H430');
   await until(() => page.url().endsWith('/tabs/study/search/section/strong/viewer'), 'the entry in the viewer');
