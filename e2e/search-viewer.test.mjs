@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
+import { accessibleName } from './support/pages.mjs';
 import { mutateGlobal, shownPage } from './support/shell.mjs';
 import { getsSince, logPosition, marked, openSection, resultRows, searchFor, until } from './support/search.mjs';
 
@@ -106,6 +107,7 @@ test('media: audio from the API, outside video in its player frame, stored video
         url: 'https://elsewhere.example/v/1',
         inline: true,
       },
+      { id: 46, post_id: 11, type: 'audio', title: '', image: '', url: null, path_file: 'audio/46.mp3' },
     ]),
   ]);
   const { page, errors, context } = await env.open({ token: true, viewport: PHONE, path: null });
@@ -113,8 +115,21 @@ test('media: audio from the API, outside video in its player frame, stored video
   await searchFor(page, 'media');
   const row = resultRows(page, 'pdf').first();
   await row.waitFor();
-  assert.equal(await row.locator('.open-audio').count(), 1);
+  assert.equal(await row.locator('.open-audio').count(), 2);
   assert.equal(await row.locator('.open-video').count(), 4);
+  // Each picture is a named button; an untitled item is named by its kind.
+  const names = [];
+  for (const button of await row.locator('button').all()) names.push(await accessibleName(button));
+  assert.deepEqual(names, [
+    'button "Media sermon"',
+    'button "The audio"',
+    'button "Outside video"',
+    'button "Stored video"',
+    'button "Inline video"',
+    'button "Foreign video"',
+    'button "Audio"',
+    'button "Download"',
+  ]);
 
   const open = async (selector, index = 0) => {
     await resultRows(page, 'pdf').first().locator(selector).nth(index).click();
