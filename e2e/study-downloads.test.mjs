@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
+import { openSection, resultRows, searchFor } from './support/search.mjs';
 import { eventually, fakeState, shownPage } from './support/shell.mjs';
 import {
   card,
@@ -414,4 +415,34 @@ test('no room: a download larger than the free space is refused before it is wri
   assert.deepEqual(await downloadedFiles(page), []);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('the download choice offers a video only when the server holds its file, and that one downloads', async () => {
+  const { page, errors } = await env.open({ token: true, path: null });
+  await openSection(env, page, 'pdf');
+  await searchFor(page, 'e');
+  const sheet = page.locator('ion-action-sheet');
+  /** The parts the download choice of a post offers, by their buttons. */
+  const offered = async (post) => {
+    await resultRows(page, 'pdf')
+      .and(page.locator(`[data-id="${post.id}"]`))
+      .locator('.download')
+      .click();
+    await sheet.locator('button.download-pdf').waitFor();
+    return sheet
+      .locator('button')
+      .evaluateAll((els) =>
+        els.map((el) => [...el.classList].find((name) => name.startsWith('download-')) ?? 'cancel'),
+      );
+  };
+  // DOC's video is a file of the server; DOC2's plays on the outside service and has none to send.
+  assert.deepEqual(await offered(DOC2), ['download-pdf', 'cancel']);
+  await sheet.locator('button.action-sheet-cancel').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(await offered(DOC), ['download-pdf', 'download-video', 'download-audio', 'cancel']);
+  await sheet.locator('button.download-video').click();
+  await shownPage(page, 'app-downloads');
+  await waitStatus(page, 'video', 'downloaded', 20000);
+  assert.equal((await hits(env.standIn, 'post/5002/video/download')).length, 1);
+  assert.deepEqual(errors, []);
 });
