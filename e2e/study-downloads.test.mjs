@@ -429,7 +429,7 @@ function heldFiles(page) {
 
 test('a transfer cut off by the end of the app leaves nothing once the restart fails it, nor after a retry or a removal', async () => {
   for (const store of ['private files', 'IndexedDB']) {
-    const { page, context, errors } = await env.open({ token: true, path: null });
+    let { page, context } = await env.open({ token: true, path: null });
     if (store === 'IndexedDB')
       await context.addInitScript(() => {
         delete globalThis.FileSystemFileHandle.prototype.createWritable;
@@ -438,16 +438,23 @@ test('a transfer cut off by the end of the app leaves nothing once the restart f
     await shownPage(page, 'app-study');
     await throttle(page, 512);
     await queue(page, DOC, 'audio');
-    // The file under way is known to the stored list before its bytes come; here 1 MB of it is written.
-    const cut = await eventually(
-      async () => (await appGlobal(page)).listDownloaded[0]?.assets[0]?.partial_file,
-      8000,
-      `${store}: the file set up`,
+    // Once a part of the file is written (for IndexedDB, its first 1 MB piece), the app ends.
+    const [cut] = await eventually(
+      async () => {
+        const held = await heldFiles(page);
+        return held.length && held;
+      },
+      12000,
+      `${store}: a part written`,
     );
-    await eventually(async () => (await heldFiles(page)).includes(cut), 12000, `${store}: a part written`);
-    await page.reload();
-    await page.waitForFunction(() => !!window.__tovan);
-    await shownPage(page, 'app-downloads', 20000);
+    // The app is ended as a phone ends it, with no chance to tidy up, and started again.
+    const crashed = page.waitForEvent('crash');
+    (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
+    await crashed;
+    page = await context.newPage();
+    env.watchCrashReports(page);
+    await env.goto(page, '/tabs/study');
+    await throttle(page, 512);
     await openDownloads(page);
     await waitStatus(page, 'audio', 'failed');
     await eventually(async () => (await heldFiles(page)).length === 0, 5000, `${store}: the part removed`);
@@ -470,7 +477,6 @@ test('a transfer cut off by the end of the app leaves nothing once the restart f
     await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
     await page.locator('app-downloads:not(.ion-page-hidden) .downloads__empty').waitFor();
     assert.deepEqual(await heldFiles(page), [], store);
-    assert.deepEqual(errors, [], store);
     await context.close();
   }
 });
