@@ -76,12 +76,14 @@ export async function runTransfer(
     let bytes = 0;
     let paced = 0;
     const minimum = (minBytesPerSecond * rateWindowMs) / 1000;
-    pace = setInterval(() => {
-      if (bytes - paced < minimum) {
-        controller.abort(new DownloadRefused(`${bytes - paced} bytes in ${rateWindowMs} ms, under ${minimum}`));
-      }
-      paced = bytes;
-    }, rateWindowMs);
+    if (minimum > 0) {
+      pace = setInterval(() => {
+        if (bytes - paced < minimum) {
+          controller.abort(new DownloadRefused(`${bytes - paced} bytes in ${rateWindowMs} ms, under ${minimum}`));
+        }
+        paced = bytes;
+      }, rateWindowMs);
+    }
     const count = new TransformStream<Uint8Array, Uint8Array>({
       transform(chunk, sink) {
         heard();
