@@ -359,25 +359,125 @@ const faultyAudio = (fault, fields = {}) =>
         },
   );
 
-test('an endless, an over-long or a silent answer ends as failed at its bound and leaves no file', async () => {
+test('an endless, an over-long, a silent or a trickling answer ends as failed at its bound and leaves no file', async () => {
   const limits = { maxBytes: 4 * 1024 * 1024, stallMs: 1500 };
-  for (const [fault, within] of [
+  for (const [fault, within, bounds] of [
     ['endless', 8000], // no length declared: stops at the app's maximum
-    ['overlong', 8000], // declares the length of its gzip form and unpacks to 8 MB
+    ['overlong', 8000], // compressed, declaring its packed length, and unpacks to 8 MB: stops at the maximum
     ['stalled', 8000], // one piece, then nothing on an open connection
+    // 10 KB/s, never silent for the stall limit: slower than the 32 KB/s asked over each second
+    ['trickle', 8000, { minBytesPerSecond: 32 * 1024, rateWindowMs: 1000 }],
   ]) {
     await env.standIn.reset();
     await env.standIn.collection('post', faultyAudio(fault));
-    const { page, context, errors } = await openStudy({ handed: { downloadLimits: limits } });
+    const { page, context, errors } = await openStudy({ handed: { downloadLimits: { ...limits, ...bounds } } });
     await queue(page, DOC, 'audio');
     await eventually(async () => (await hits(env.standIn, 'post/5001/audio/download')).length === 1, 6000, 'start');
     const started = Date.now();
     await waitStatus(page, 'audio', 'failed', within);
     assert.equal((await cards(page))[0].state, 'Download failed', fault);
     assert.deepEqual(await downloadedFiles(page), [], `${fault}: no file left`);
-    if (fault === 'stalled')
+    if (fault === 'stalled' || fault === 'trickle')
       assert.ok(Date.now() - started >= 1000, `${fault} failed after ${Date.now() - started} ms`);
     assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a compressed answer is kept as it unpacks, byte for byte, though its declared length counts the packed bytes', async () => {
+  // The stand-in's "overlong" answer is gzip of `download_bytes` bytes of 0x55: here 1 MB, within every bound.
+  await env.standIn.collection('post', faultyAudio('overlong', { download_bytes: 1024 * 1024 }));
+  const { page, errors } = await openStudy({ handed: { downloadLimits: { maxBytes: 4 * 1024 * 1024 } } });
+  await queue(page, DOC, 'audio');
+  await waitStatus(page, 'audio', 'downloaded', 10000);
+  const { filename } = (await appGlobal(page)).listDownloaded[0].assets[0];
+  const kept = await page.evaluate(async (name) => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tovan');
+    const bytes = new Uint8Array(await (await (await folder.getFileHandle(name)).getFile()).arrayBuffer());
+    return { size: bytes.length, other: bytes.findIndex((byte) => byte !== 0x55) };
+  }, filename);
+  assert.deepEqual(kept, { size: 1024 * 1024, other: -1 });
+  assert.deepEqual(errors, []);
+});
+
+/** The names of the files the app's private files hold in `tovan/`, in either store, pieces and empty files included. */
+function heldFiles(page) {
+  return page.evaluate(async () => {
+    const names = new Set();
+    try {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tovan');
+      for await (const name of folder.keys()) names.add(name);
+    } catch {
+      // no folder
+    }
+    // Opening a database that is not there would make an empty one: only one the app made is read.
+    if ((await indexedDB.databases()).some((db) => db.name === 'tovan-files')) {
+      const db = await new Promise(
+        (resolve) => (indexedDB.open('tovan-files').onsuccess = (e) => resolve(e.target.result)),
+      );
+      const keys = (store) =>
+        new Promise(
+          (resolve) =>
+            (db.transaction(store).objectStore(store).getAllKeys().onsuccess = (e) => resolve(e.target.result)),
+        );
+      for (const key of await keys('pieces')) names.add(key.replace(/^tovan\/|#.*$/g, ''));
+      for (const key of await keys('entries')) if (key.startsWith('tovan/')) names.add(key.slice(6));
+      db.close();
+    }
+    return [...names].sort();
+  });
+}
+
+test('a transfer cut off by the end of the app leaves nothing once the restart fails it, nor after a retry or a removal', async () => {
+  for (const store of ['private files', 'IndexedDB']) {
+    let { page, context } = await env.open({ token: true, path: null });
+    if (store === 'IndexedDB')
+      await context.addInitScript(() => {
+        delete globalThis.FileSystemFileHandle.prototype.createWritable;
+      });
+    await env.goto(page, '/tabs/study');
+    await shownPage(page, 'app-study');
+    await throttle(page, 512);
+    await queue(page, DOC, 'audio');
+    // Once a part of the file is written (for IndexedDB, its first 1 MB piece), the app ends.
+    const [cut] = await eventually(
+      async () => {
+        const held = await heldFiles(page);
+        return held.length && held;
+      },
+      12000,
+      `${store}: a part written`,
+    );
+    // The app is ended as a phone ends it, with no chance to tidy up, and started again.
+    const crashed = page.waitForEvent('crash');
+    (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
+    await crashed;
+    page = await context.newPage();
+    env.watchCrashReports(page);
+    await env.goto(page, '/tabs/study');
+    await throttle(page, 512);
+    await openDownloads(page);
+    await waitStatus(page, 'audio', 'failed');
+    await eventually(async () => (await heldFiles(page)).length === 0, 5000, `${store}: the part removed`);
+
+    // A retry writes a new file; the old one does not come back. Cancelled, it leaves nothing either.
+    await card(page, 'audio').locator('.downloads__download').click();
+    const again = await eventually(
+      async () => {
+        const held = await heldFiles(page);
+        return held.length && held;
+      },
+      12000,
+      `${store}: the retry's file`,
+    );
+    assert.ok(!again.includes(cut), `${store}: ${again} after the retry`);
+    await card(page, 'audio').locator('.downloads__cancel').click();
+    await waitStatus(page, 'audio', 'canceled');
+    await eventually(async () => (await heldFiles(page)).length === 0, 5000, `${store}: the cancelled part removed`);
+    await card(page, 'audio').locator('.downloads__remove').click();
+    await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
+    await page.locator('app-downloads:not(.ion-page-hidden) .downloads__empty').waitFor();
+    assert.deepEqual(await heldFiles(page), [], store);
     await context.close();
   }
 });
