@@ -2,6 +2,7 @@
 // in the real browser against the stand-in.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { barEntries, settled as readUntil } from './support/pages.mjs';
 import { shownPage } from './support/shell.mjs';
 import { sleep, TestEnv } from './support/harness.mjs';
 import { PHONE, rowsAre, setCatalogue, settled, shown, track } from './support/music.mjs';
@@ -39,6 +40,13 @@ test('the section routes: /player opens the search, the tab children show inside
       .evaluate((el) => el.classList.contains('tab-selected')),
     false,
   );
+  // Home leaves the section: a link; the two others are the tabs.
+  const entries = [
+    ['link', 'Home'],
+    ['tab', 'Library'],
+    ['tab', 'Search'],
+  ];
+  assert.deepEqual(await readUntil(() => barEntries(tabBar(page)), entries), entries);
 
   await env.goto(page, '/player/songslist');
   await shownPage(page, 'app-songslist');

@@ -78,9 +78,9 @@ export function appearances(page) {
   return page.evaluate(() => ({ appeared: window.__appeared ?? {}, gone: window.__gone ?? {} }));
 }
 
-/** The names of the tabs in a tab bar, in order, as a screen reader reads them. */
-export async function tabNames(bar) {
-  return [...(await bar.ariaSnapshot()).matchAll(/- tab "([^"]*)"/g)].map((match) => match[1]);
+/** What a screen reader reads of a bar, in order: `[role, name]` of each tab, link and button. */
+export async function barEntries(bar) {
+  return [...(await bar.ariaSnapshot()).matchAll(/- (tab|link|button) "([^"]*)"/g)].map((match) => [match[1], match[2]]);
 }
 
 /** The role and name of the element under `locator`, as a screen reader reads it: `button "Regresar"`. */
