@@ -13,17 +13,25 @@ after(() => env.stop());
 
 test('crash reports are told apart from the lines the app and the browser write on a failure', () => {
   const lines = [
-    ["ERROR TypeError: Cannot read properties of undefined (reading 'onAriaChanged')", true],
-    ['ERROR RuntimeError: NG0100: ExpressionChangedAfterItHasBeenCheckedError', true],
-    ['NG0203: inject() must be called from an injection context', true],
-    ['Uncaught TypeError: x is not a function', true],
-    ['Unhandled Promise rejection: boom ; Zone: <root> ; Task: null ; Value: boom', true],
-    ['Failed to load resource: the server responded with a status of 500 (Internal Server Error)', false],
-    ['Error cropping image Error: Cropping cancelled', false],
-    ['Login failed 422', false],
+    ["ERROR TypeError: Cannot read properties of undefined (reading 'onAriaChanged')", 'error', true],
+    ['ERROR RuntimeError: NG0100: ExpressionChangedAfterItHasBeenCheckedError', 'error', true],
+    ['NG0203: inject() must be called from an injection context', 'error', true],
+    ['Uncaught TypeError: x is not a function', 'error', true],
+    ['Unhandled Promise rejection: boom ; Zone: <root> ; Task: null ; Value: boom', 'error', true],
+    ['Failed to load resource: the server responded with a status of 500 (Internal Server Error)', 'error', false],
+    ['Error cropping image Error: Cropping cancelled', 'error', false],
+    ['Login failed 422', 'error', false],
+    // The development checks warn with a code; other warnings and logs are no crash.
+    [
+      'NG0913: An image with src x.png has intrinsic file dimensions much larger than its rendered size',
+      'warning',
+      true,
+    ],
+    ['ERROR in a warning is only a word', 'warning', false],
+    ['ERROR logged, not reported', 'log', false],
   ];
   assert.deepEqual(
-    lines.map(([line]) => [line, isCrashReport(line)]),
+    lines.map(([line, type]) => [line, type, isCrashReport(line, type)]),
     lines,
   );
 });

@@ -23,7 +23,9 @@ const AT_ONCE = 6;
 /** Every Ionic element in the page whose code has not loaded yet. */
 const LOADING_ELEMENTS = () =>
   [...document.querySelectorAll('*')]
-    .filter((el) => el.localName.startsWith('ion-') && customElements.get(el.localName) && !el.classList.contains('hydrated'))
+    .filter(
+      (el) => el.localName.startsWith('ion-') && customElements.get(el.localName) && !el.classList.contains('hydrated'),
+    )
     .map((el) => el.localName);
 
 /** Opens `path` in a fresh page; answers what went wrong there, or nothing. */
@@ -47,7 +49,8 @@ async function openCold([path, selector, ends], lang) {
     // until every Ionic element has loaded and the page's requests have been answered.
     await page.waitForFunction(`(${LOADING_ELEMENTS})().length === 0`, null, { timeout: 5000 }).catch(async () => {
       const loading = await page.evaluate(LOADING_ELEMENTS).catch(() => ['(page gone)']);
-      if (loading.length) throw new Error(`Ionic elements still loading after 5 s: ${[...new Set(loading)].join(', ')}`);
+      if (loading.length)
+        throw new Error(`Ionic elements still loading after 5 s: ${[...new Set(loading)].join(', ')}`);
     });
     await page.waitForLoadState('networkidle', { timeout: 10000 });
     return crashes.length ? `${where}: ${crashes.join('\n')}` : null;

@@ -197,11 +197,16 @@ export function launchBrowser() {
  * What a crash looks like in the console: Angular's error handler ("ERROR ..."), a framework
  * error code (NG0...), an uncaught error, a promise rejection no one handled (zone.js writes
  * "Unhandled Promise rejection"). The browser's own line for a failed request is none of them.
+ * A warning counts only with a framework code: the development checks write some of theirs so
+ * (NG0913, an image far larger than drawn).
  */
 const CRASH_REPORTS = [/^ERROR\b/, /\bNG0\d{3,4}\b/, /^Uncaught\b/, /unhandled (promise )?rejection/i];
+const FRAMEWORK_CODE = /\bNG0\d{3,4}\b/;
 
-export function isCrashReport(text) {
-  return CRASH_REPORTS.some((pattern) => pattern.test(text));
+/** Whether a console line of the given type (`error`, `warning`) is a crash report. */
+export function isCrashReport(text, type = 'error') {
+  if (type === 'warning') return FRAMEWORK_CODE.test(text);
+  return type === 'error' && CRASH_REPORTS.some((pattern) => pattern.test(text));
 }
 
 /**
@@ -262,7 +267,7 @@ export class TestEnv {
     };
     page.on('pageerror', (error) => note(`Uncaught ${error.stack || error}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && isCrashReport(message.text())) note(message.text());
+      if (isCrashReport(message.text(), message.type())) note(message.text());
     });
     return texts;
   }

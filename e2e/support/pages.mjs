@@ -80,7 +80,10 @@ export function appearances(page) {
 
 /** What a screen reader reads of a bar, in order: `[role, name]` of each tab, link and button. */
 export async function barEntries(bar) {
-  return [...(await bar.ariaSnapshot()).matchAll(/- (tab|link|button) "([^"]*)"/g)].map((match) => [match[1], match[2]]);
+  return [...(await bar.ariaSnapshot()).matchAll(/- (tab|link|button) "([^"]*)"/g)].map((match) => [
+    match[1],
+    match[2],
+  ]);
 }
 
 /** The role and name of the element under `locator`, as a screen reader reads it: `button "Regresar"`. */
