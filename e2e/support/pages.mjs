@@ -23,6 +23,15 @@ export async function eventually(check, timeout = 8000, what = 'condition') {
 }
 
 /**
+ * For a check that something does not happen, where nothing the test can watch marks the moment by
+ * which it would have: gives the app `ms`. `what` names what the test watches for not to happen.
+ */
+export function quietFor(ms, what) {
+  if (!what) throw new Error('quietFor: say what should not happen');
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
  * Reads `read()` until it deep-equals `expected` (or the time is up) and answers the last reading,
  * for an assertion that then shows what was there instead.
  */
