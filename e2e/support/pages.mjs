@@ -23,6 +23,18 @@ export async function eventually(check, timeout = 8000, what = 'condition') {
 }
 
 /**
+ * Waits for the page's next reply from an address that `pattern` matches, from now on, and until the
+ * page has handled it: the reply read to its end, then the page's tasks queued by then run and a frame
+ * drawn. Start it before the action that asks, await it after: `const handled = replyHandled(...)`.
+ */
+export function replyHandled(page, pattern, timeout = 8000) {
+  return page
+    .waitForResponse((response) => pattern.test(response.url()), { timeout })
+    .then((response) => response.finished())
+    .then(() => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+}
+
+/**
  * For a check that something does not happen, where nothing the test can watch marks the moment by
  * which it would have: gives the app `ms`. `what` names what the test watches for not to happen.
  */
