@@ -1,8 +1,8 @@
 // The church tab page and its home page as a member sees them: header, tiles, badge, tab bar, mini player.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
-import { barEntries, eventually, settled, waitForPage } from './support/pages.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { barEntries, eventually, quietFor, settled, waitForPage } from './support/pages.mjs';
 import { setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -155,7 +155,7 @@ test('an outside address that is not http(s) is not opened', async () => {
   context.on('page', () => popups++);
   await tile(page, 'donations').click();
   await page.locator('app-tabs .tab-donation').click();
-  await sleep(500);
+  await quietFor(500, 'a window for an address that is not a web page');
   assert.equal(popups, 0);
   assert.match(page.url(), /\/tabs\/home$/);
   assert.deepEqual(errors, []);

@@ -22,6 +22,36 @@ export async function eventually(check, timeout = 8000, what = 'condition') {
   return value;
 }
 
+/** Waits until the page has drawn `count` more frames (what a scroll, a resize or a redraw waits for). */
+export function framesDrawn(page, count = 2) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left ? requestAnimationFrame(() => step(left - 1)) : setTimeout(resolve, 0));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until no page transition is under way: every outlet shows one page, the others hidden (the
+ * framework hides the page left, and tells the page entered, when its transition ends).
+ */
+export function transitionsDone(page, timeout = 8000) {
+  return page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet')].every(
+        (outlet) =>
+          [...outlet.children].filter(
+            (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+          ).length <= 1,
+      ),
+    null,
+    { timeout },
+  );
+}
+
 /**
  * Waits for the page's next reply from an address that `pattern` matches, from now on, and until the
  * page has handled it: the reply read to its end, then the page's tasks queued by then run and a frame
