@@ -185,6 +185,13 @@ test('the tab bar: home, study, donation, e-store and profile, in that order, na
     ['tab', 'My Account'],
   ];
   assert.deepEqual(await settled(() => barEntries(bar), entries), entries);
+  // The tabs, in their groups, wear the bar's colour.
+  const colours = await bar.evaluate((el) =>
+    [...el.querySelectorAll('ion-tab-button')].map(
+      (tab) => getComputedStyle(tab).backgroundColor === getComputedStyle(el).backgroundColor,
+    ),
+  );
+  assert.deepEqual(colours, [true, true, true]);
   const current = () =>
     buttons.evaluateAll((els) =>
       els
