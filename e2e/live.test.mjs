@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
+import { appGlobal, TestEnv } from './support/harness.mjs';
+import { quietFor } from './support/pages.mjs';
 import { eventually, fakeState, shownPage } from './support/shell.mjs';
 import { announce, dayCells, dayGroups, liveEvent, louisvilleDay, streamRequests } from './support/live.mjs';
 
@@ -301,9 +302,10 @@ test('the stream plays through the HLS player; the quality menu offers the manif
 
   await page.locator('app-live-stream ion-back-button').click();
   await shownPage(page, 'app-live-list');
-  await sleep(300);
+  // What was under way as the page was left comes in first; then nothing more of the stream may.
+  await page.waitForLoadState('networkidle');
   await env.standIn.control('DELETE', '/__test/requests');
-  await sleep(2500);
+  await quietFor(2500, 'a playlist or segment fetched after leaving (the player asks every 2 s)');
   assert.deepEqual(await streamRequests(env.standIn), [], 'nothing of the stream after leaving');
   assert.equal(await page.evaluate(() => document.querySelector('link[href="plyr.css"]')), null);
   assert.deepEqual(errors, []);
@@ -364,7 +366,7 @@ test('leaving before the start delay starts nothing: no playlist or segment is f
   await stream(page).locator('.live-stream__title').waitFor();
   await page.locator('app-live-stream ion-back-button').click();
   await shownPage(page, 'app-live-list');
-  await sleep(1800);
+  await quietFor(1800, 'a stream started after its delay although the page was left');
   assert.deepEqual(await streamRequests(env.standIn), []);
   await context.close();
 });

@@ -2,9 +2,9 @@
 // contrast of the dark account pages' texts, and the first screen's largest picture.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
 import { boxesOf, tabBarButtons, textContrasts } from './support/layout.mjs';
-import { waitForPage } from './support/pages.mjs';
+import { framesDrawn, transitionsDone, waitForPage } from './support/pages.mjs';
 import { samplePosts, searchFor } from './support/search.mjs';
 
 const env = new TestEnv();
@@ -43,13 +43,20 @@ const PAGES = [
   { path: '/player/tabs/mightlike', token: true, page: 'app-mightlike', shows: 'ion-list.songs', column: 720 },
 ];
 
+/** Waits until the page has what it shows: its requests answered, its pictures and texts in, drawn. */
+async function laidOut(page) {
+  await page.waitForLoadState('networkidle');
+  await transitionsDone(page);
+  await framesDrawn(page);
+}
+
 async function openPage(row, viewport) {
   if (row.search) await env.standIn.collection('post', samplePosts(3, row.search));
   const opened = await env.open({ token: row.token, viewport, path: row.path });
   await waitForPage(opened.page, row.page);
   if (row.search) await searchFor(opened.page, row.search);
   await opened.page.locator(row.shows).first().waitFor();
-  await sleep(300);
+  await laidOut(opened.page);
   return opened;
 }
 
@@ -97,7 +104,7 @@ test('the main and the music tab bars space their buttons evenly, on a desktop w
     ]) {
       const { page, context } = await env.open({ token: true, viewport, path });
       await waitForPage(page, pageSelector);
-      await sleep(300);
+      await laidOut(page);
       const buttons = await tabBarButtons(page);
       assert.equal(buttons.length, count);
       const widths = buttons.map((button) => button.right - button.left);
@@ -134,7 +141,7 @@ test('every text of the dark account pages stands out from its background at 4.5
         localStorage: lang === 'es' ? { lang: 'es' } : {},
       });
       await waitForPage(page, row.page);
-      await sleep(500);
+      await laidOut(page);
       const texts = await textContrasts(page, `${row.page}:not(.ion-page-hidden)`);
       assert.ok(texts.length > 2, `${row.path} shows its texts`);
       low.push(...texts.filter((text) => text.ratio < 4.5).map((text) => ({ path: row.path, lang, ...text })));
@@ -177,7 +184,7 @@ test('the landing, founder and music home pages load their largest picture at on
       await env.goto(page, path);
       await waitForPage(page, pageSelector);
       await page.waitForFunction(() => window.__largest?.tag === 'img', null, { timeout: 8000 });
-      await sleep(400);
+      await laidOut(page);
       const largest = await page.evaluate(() => window.__largest);
       const where = `${path} at ${viewport.width}: ${JSON.stringify(largest)}`;
       assert.match(largest.src, picture, where);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { addDays, openPreach, queriesOf, settled, TODAY } from './support/preach.mjs';
+import { replyHandled } from './support/pages.mjs';
 import { eventually, mutateGlobal, shownPage } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -121,7 +122,8 @@ test('church music: a day’s records become the track list; a tap starts its ro
     return window.__tovan.player().position;
   });
   await page.locator('app-music-detail .music-row').nth(1).click();
-  await page.waitForTimeout(600);
+  // The position passes where it was: the same media went on, or a new one has played as long.
+  await page.waitForFunction((was) => window.__tovan.player().position > was, before, { timeout: 5000 });
   const again = await page.evaluate(() => ({
     same: window.__tovan.player().file === window.__playingMedia,
     position: window.__tovan.player().position,
@@ -167,6 +169,7 @@ test('church music: a late answer for a day no longer selected is ignored; a fai
     },
   );
   const days = page.locator('tvn-ion-calendar .swiper-slide-active .tvn-day');
+  const lateHandled = replyHandled(page, new RegExp(`/api/music\\?.*date=${YESTERDAY}`));
   await days.nth(1).click();
   await days.nth(0).click();
   await eventually(async () => (await page.locator('app-music-detail .music-row').count()) === 3, 4000, 'today again');
@@ -178,7 +181,7 @@ test('church music: a late answer for a day no longer selected is ignored; a fai
     4000,
     'the late answer',
   );
-  await page.waitForTimeout(300);
+  await lateHandled;
   assert.equal(await page.locator('app-music-detail .music-row').count(), 3);
   assert.deepEqual(
     (await playerState(page)).list.map((track) => track.id),

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
 import { listenViewer, loadingAtPublish, openPreach, queriesOf, viewerEvents } from './support/preach.mjs';
+import { replyHandled } from './support/pages.mjs';
 import { eventually, mutateGlobal, shownPage } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -180,9 +181,9 @@ test('sermon of the week: documents, books and media open in the viewer of the p
   await openWeek(page);
   await eventually(async () => (await cards(page).count()) === 3, 5000, 'cards once more');
   await env.standIn.fault({ method: 'GET', path: 'post/1/pdf', status: 404, body: { message: 'Not found.' } });
+  const handled = replyHandled(page, /\/api\/post\/1\/pdf(\?|$)/);
   await cards(page).first().locator('.week-icon--document').click();
-  await env.standIn.waitForRequest({ method: 'GET', path: 'post/1/pdf' });
-  await page.waitForTimeout(400);
+  await handled;
   assert.equal((await viewerEvents(page)).length, 0);
   await context.close();
 });

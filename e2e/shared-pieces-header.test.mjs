@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { settled } from './support/pages.mjs';
+import { quietFor, settled } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -225,7 +225,7 @@ test('help modal: a support link that is not a web address does not open', async
   assert.equal((await link.textContent()).trim(), 'javascript:document.title="hacked"');
   assert.equal(await link.getAttribute('href'), null);
   await link.click();
-  await page.waitForTimeout(300);
+  await quietFor(300, 'a window opened for the link');
   assert.equal(popups, 0);
   assert.notEqual(await page.title(), 'hacked');
   await context.close();

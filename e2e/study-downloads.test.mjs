@@ -2,7 +2,8 @@
 // the stored list across a restart, offline playback of a downloaded file, and the clean-up at sign-out.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
+import { appGlobal, TestEnv } from './support/harness.mjs';
+import { quietFor, settled } from './support/pages.mjs';
 import { openSection, resultRows, searchFor } from './support/search.mjs';
 import { eventually, fakeState, shownPage } from './support/shell.mjs';
 import {
@@ -89,7 +90,7 @@ test('two requests in a row: the first starts 2000 ms later, the second waits an
 
   // A request for a post and type already listed changes nothing; nor does a book for a post holding a document.
   await queue(page, { ...DOC, type: 'book' }, 'book');
-  await sleep(2500);
+  await quietFor(2500, 'a second download of what the list holds');
   assert.equal((await hits(env.standIn, 'post/1/pdf/download')).length, 1);
   assert.equal((await cards(page)).length, 2);
 
@@ -155,11 +156,9 @@ test('audio: progress, cancel, retry, completion with a notification, offline pl
 
   await card(page, 'audio').locator('.downloads__cancel').click();
   await waitStatus(page, 'audio', 'canceled');
-  await sleep(500);
-  assert.deepEqual(
-    (await cards(page)).map(({ status, state, buttons }) => [status, state, buttons]),
-    [['canceled', '', ['download', 'remove']]],
-  );
+  const canceled = [['canceled', '', ['download', 'remove']]];
+  const faces = async () => (await cards(page)).map(({ status, state, buttons }) => [status, state, buttons]);
+  assert.deepEqual(await settled(faces, canceled), canceled);
   assert.equal((await fakeState(page, 'localNotifications')).scheduled.length, 0, 'a cancel is no failure');
 
   // Progress redraws no more than about ten times a second while the transfer runs.
@@ -240,7 +239,7 @@ test('cancel or removal during the 2000 ms wait stops that entry; a restart fail
   const waiting = page.locator('app-downloads:not(.ion-page-hidden) ion-card[data-type="pdf"][data-status="prepare"]');
   await waiting.locator('.downloads__remove').click();
   await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
-  await sleep(2600);
+  await quietFor(2600, 'the download of the removed entry, which would have come next');
   assert.equal((await hits(env.standIn, 'post/1/pdf/download')).length, 0);
   assert.equal((await hits(env.standIn, 'post/2/pdf/download')).length, 0);
   assert.deepEqual(
@@ -279,7 +278,7 @@ test('sign-out stops the transfer, empties the list and removes the folder and t
   assert.deepEqual(global.listDownloaded, []);
   assert.deepEqual(global.downloader, {});
   await eventually(async () => (await downloadedFiles(page)) === null, 5000, 'the folder removed');
-  await sleep(1500);
+  await quietFor(1500, 'a download of the previous member still under way writing its file back');
   // Nothing of the previous member comes back: no file, no stored list.
   assert.equal(await downloadedFiles(page), null);
   const stored = await page.evaluate(

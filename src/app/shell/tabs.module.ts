@@ -3,10 +3,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { pause, play, stop } from 'ionicons/icons';
 import { AccessibleNameDirective } from '../core/shared/accessible-name/accessible-name.directive';
 import { InlineIconComponent } from '../core/shared/inline-icon/inline-icon.component';
+import { MiniPlayerComponent } from '../playback/mini-player.component';
 import { TabsPage } from './tabs.page';
 
 /**
@@ -124,11 +123,8 @@ const routes: Routes = [
     InlineIconComponent,
     TranslatePipe,
     AccessibleNameDirective,
+    MiniPlayerComponent,
     RouterModule.forChild(routes),
   ],
 })
-export class TabsPageModule {
-  constructor() {
-    addIcons({ stop, play, pause });
-  }
-}
+export class TabsPageModule {}
