@@ -308,7 +308,8 @@ test('a book request is kept as a document', async () => {
 test('without writable private files the download is kept in IndexedDB in pieces and plays from there', async () => {
   const { page, context } = await env.open({ token: true, path: null });
   await context.addInitScript(() => {
-    delete globalThis.FileSystemFileHandle.prototype.createWritable;
+    // Frames of other pages may lack the private file system altogether.
+    if (globalThis.FileSystemFileHandle) delete globalThis.FileSystemFileHandle.prototype.createWritable;
   });
   await env.goto(page, '/tabs/study');
   await queue(page, DOC, 'audio');
@@ -432,7 +433,8 @@ test('a transfer cut off by the end of the app leaves nothing once the restart f
     let { page, context } = await env.open({ token: true, path: null });
     if (store === 'IndexedDB')
       await context.addInitScript(() => {
-        delete globalThis.FileSystemFileHandle.prototype.createWritable;
+        // Frames of other pages may lack the private file system altogether.
+        if (globalThis.FileSystemFileHandle) delete globalThis.FileSystemFileHandle.prototype.createWritable;
       });
     await env.goto(page, '/tabs/study');
     await shownPage(page, 'app-study');
