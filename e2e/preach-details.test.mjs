@@ -256,7 +256,13 @@ test('detail pages opened by their address load their record by id and show the 
   // Address, request, the page, the card's title (none: no such record), the header's title (none: no page).
   const cases = [
     ['/tabs/home/week/sermon/12/detail', '/api/weeklySermon/12', 'app-sermon-detail', 'Routed', 'Weekly Sermon'],
-    ['/tabs/home/week/sundaySermon/12/detail', '/api/sundayAMSermon/12', 'app-sundaysermon-detail', null, 'Sunday Sermons'],
+    [
+      '/tabs/home/week/sundaySermon/12/detail',
+      '/api/sundayAMSermon/12',
+      'app-sundaysermon-detail',
+      null,
+      'Sunday Sermons',
+    ],
     ['/tabs/home/week/quote/7/detail', '/api/quoteDay/7', 'app-quote-detail', 'Routed quote', 'Quote of the day'],
     ['/tabs/home/week/broadcast/7/detail', '/api/broadcast/7', 'app-broadcast-detail', null, 'Radio Broadcast'],
     ['/tabs/home/week/quote/7%2F..%2F..%2Fuser/detail', '/api/quoteDay/7%2F..%2F..%2Fuser', null, null, null],

@@ -9,7 +9,6 @@ import { MUSIC_DAY_LIMIT } from './music-day';
 /** Music days are dated on `date` in both languages. */
 export const musicWeekKeys: WeekKeys = (_lang, today) => ({ _sortJoin: '-date,-id', 'date-max': today });
 
-
 /** The days with church music a week at a time; a selected day's music is asked for at once. */
 @Component({
   selector: 'app-music-list',
