@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { quietFor, settled } from './support/pages.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
+import { accessibleName } from './support/pages.mjs';
 import { waitForToast } from './support/accounts.mjs';
 import { addDirectoryCases, pageText, SPANISH, visibleTexts } from './support/info.mjs';
 
@@ -161,6 +162,34 @@ test('a country heading selects its churches; the selected country stays shown w
   await colombia.click();
   await rowsBecome(page, [], 'cleared under a search that matches nothing');
   assert.deepEqual(await headings(page), [], 'its heading goes with the selection');
+  await context.close();
+});
+
+test('a country heading is a named button: Tab reaches it, Enter and Space select and clear its churches', async () => {
+  const { page, context } = await openDirectory();
+  await showTab(page, 'international');
+  await search(page, 'colombia');
+  const toggle = page
+    .locator('app-church-list .directory-heading--country', { hasText: 'Colombia' })
+    .getByRole('button');
+  assert.equal(await accessibleName(toggle), 'button "Colombia 2"');
+  await page.locator('app-church-list ion-searchbar input').focus();
+  // From the search field on, the first control the Tab key meets in the list is the heading.
+  for (let presses = 0; presses < 10; presses++) {
+    if (await toggle.evaluate((button) => button === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(
+    await toggle.evaluate((button) => button === document.activeElement),
+    true,
+    'the heading takes the focus',
+  );
+  await page.keyboard.press('Enter');
+  await rowsBecome(page, ['Tovan Bogotá', 'Tovan Medellín'], 'Enter lists its churches');
+  assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
+  await page.keyboard.press('Space');
+  await rowsBecome(page, [], 'Space clears the selection');
+  assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
   await context.close();
 });
 

@@ -29,7 +29,9 @@ const slides = (page) =>
   page.$$eval('tvn-ion-calendar .swiper-slide', (elements) =>
     elements.map((slide) =>
       [...slide.querySelectorAll('.tvn-day')].map((cell) => ({
-        lines: [...cell.querySelectorAll('span')].map((span) => span.textContent.trim()),
+        lines: [...cell.querySelectorAll('.tvn-day-month, .tvn-day-number, .tvn-day-weekday')].map((span) =>
+          span.textContent.trim(),
+        ),
         classes: cell.className,
         x: cell.getBoundingClientRect().x,
       })),

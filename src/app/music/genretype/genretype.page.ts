@@ -16,6 +16,9 @@ export const GENRE_TITLE_AFTER = 163.3333282470703;
   standalone: false,
 })
 export class GenretypePage implements OnDestroy {
+  /** Tiles of the first grid on a phone's first screen: their pictures come at once, the first row's first. */
+  readonly firstScreen = 6;
+  readonly firstRow = 2;
   heading = '';
   showTitle = false;
   private readonly params: Subscription;

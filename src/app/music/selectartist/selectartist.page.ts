@@ -20,6 +20,9 @@ export const ADD_ARTIST_MODE = 'slideAddArtist';
   standalone: false,
 })
 export class SelectartistPage implements OnDestroy {
+  /** Tiles on a phone's first screen: their pictures come at once, the first row's first. */
+  readonly firstScreen = 18;
+  readonly firstRow = 3;
   addArtistMode = false;
   /** The page's own "Done " flag; the service's `buttonToggle` shows it too. */
   done = false;
