@@ -107,7 +107,9 @@ test('a list whose header scrolls with it still spans the window with its header
 function labelLines(page) {
   return page.evaluate(() => {
     const bar = [...document.querySelectorAll('ion-tab-bar')].find((el) => el.getBoundingClientRect().width > 0);
-    return [...bar.children].flatMap((button) => {
+    // Its tabs (some in groups of their own) and its plain buttons and links, in order.
+    const buttons = bar.querySelectorAll('ion-tab-button, :scope > :not(ion-tab-button, [role="tablist"])');
+    return [...buttons].flatMap((button) => {
       const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT, {
         acceptNode: (node) =>
           node.textContent.trim() && !node.parentElement.closest('.tvn-visually-hidden')
