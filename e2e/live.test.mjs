@@ -337,6 +337,26 @@ test('a stream that starts while music plays pauses the music; the mini player k
   await context.close();
 });
 
+test('in Spanish the face names its controls in Spanish', async () => {
+  const { page, context } = await env.open({ token: true, localStorage: { lang: 'es' }, path: STREAM(4) });
+  const face = stream(page).locator('.plyr');
+  await face.waitFor({ timeout: 10000 });
+  const names = await face.evaluate((root) =>
+    [
+      ...[...root.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+      ...[...root.querySelectorAll('.plyr__sr-only, progress')].map((el) => el.textContent.trim()),
+    ].filter(Boolean),
+  );
+  for (const english of ['Seek', 'Current time', 'Volume', 'PIP', 'Play', 'Mute', 'Settings', 'Enable captions']) {
+    assert.ok(!names.includes(english), `"${english}" among ${JSON.stringify(names)}`);
+  }
+  for (const spanish of ['Posición', 'Tiempo actual', 'Volumen', 'Imagen en imagen', 'Silenciar']) {
+    assert.ok(names.includes(spanish), `"${spanish}" among ${JSON.stringify(names)}`);
+  }
+  assert.ok(!names.some((name) => /buffered/.test(name)), JSON.stringify(names));
+  await context.close();
+});
+
 test('without the HLS player, the element plays the stream itself under the face, with no quality menu', async () => {
   const { page, context } = await env.open({ token: true, path: null });
   await context.addInitScript(() => {

@@ -60,6 +60,16 @@ export const FACE_TEXTS: Readonly<Record<string, string>> = {
   unmute: 'Unmute',
   enterFullscreen: 'Enter fullscreen',
   exitFullscreen: 'Exit fullscreen',
+  seek: 'Seek',
+  seekLabel: '{currentTime} of {duration}',
+  played: 'Played',
+  buffered: 'Buffered',
+  currentTime: 'Current time',
+  duration: 'Duration',
+  volume: 'Volume',
+  pip: 'PIP',
+  enableCaptions: 'Enable captions',
+  disableCaptions: 'Disable captions',
 };
 
 /** The face's style sheet, a style bundle of its own that only the stream page links. */
