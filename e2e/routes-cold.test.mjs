@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { PHONE } from './support/music.mjs';
-import { waitForPage } from './support/pages.mjs';
+import { shownPage, waitForPage } from './support/pages.mjs';
 import { MUSIC_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './support/routes.mjs';
 
 const env = new TestEnv();
@@ -128,3 +128,48 @@ for (const lang of ['en', 'es']) {
     assert.deepEqual(failures, []);
   });
 }
+
+/**
+ * Pages opened on their own, with no page before them: where their back button leads (the page a
+ * member comes from), or null where the page stands in a tab page and shows none (its tab bar leads away).
+ */
+const BACK_TARGETS = [
+  ['/player/selectmusic', 'app-selectmusic', '/player/accountready', 'app-accountready'],
+  ['/tabs/selectmusic', 'app-tabs app-selectmusic', '/player/accountready', 'app-accountready'],
+  ['/player/selectartist', 'app-selectartist', '/player/selectmusic', 'app-selectmusic'],
+  ['/player/selectartist;data=slideAddArtist', 'app-selectartist', '/player/tabs/library', 'app-tabs app-library'],
+  ['/player/login', 'app-login', '/player/tabs/tab1', 'app-tabs app-tab1'],
+  ['/signup', 'app-signup', '/load', 'app-load'],
+  ['/player/songslist', 'app-songslist', '/tabs/home', 'app-tabs app-home'],
+  ['/auth/me', 'app-auth-me', '/tabs/home', 'app-tabs app-home'],
+  ['/player/tabs/songslist', 'app-tabs app-songslist', null],
+  ['/tabs/songslist', 'app-tabs app-songslist', null],
+  ['/tabs/auth/me', 'app-tabs app-auth-me', null],
+];
+
+test('a page opened on its own leads back to where a member comes to it from', async () => {
+  const failures = [];
+  await Promise.all(
+    BACK_TARGETS.map(async ([path, selector, target, targetSelector]) => {
+      const { page, context } = await env.open({ token: true, viewport: PHONE, path });
+      try {
+        await waitForPage(page, selector);
+        const back = shownPage(page, selector).locator('ion-back-button');
+        if (target === null) {
+          // Drawn once its code has loaded: by then a back button would show.
+          await page.waitForFunction(`(${LOADING_ELEMENTS})().length === 0`, null, { timeout: 5000 });
+          if (await back.count()) failures.push(`${path} shows a back button in its tab page`);
+          return;
+        }
+        await back.click({ timeout: 5000 });
+        await page.waitForURL((url) => url.pathname === target, { timeout: 5000 });
+        await waitForPage(page, targetSelector);
+      } catch (error) {
+        failures.push(`${path}: ${error.message.split('\n')[0]}`);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+  assert.deepEqual(failures, []);
+});
