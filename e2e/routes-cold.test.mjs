@@ -142,6 +142,15 @@ const BACK_TARGETS = [
   ['/signup', 'app-signup', '/load', 'app-load'],
   ['/player/songslist', 'app-songslist', '/tabs/home', 'app-tabs app-home'],
   ['/auth/me', 'app-auth-me', '/tabs/home', 'app-tabs app-home'],
+  // The app's own "Go back" controls.
+  ['/player/settings', 'app-settings', '/player/tabs/tab1', 'app-tabs app-tab1'],
+  ['/player/tabs/podcast', 'app-tabs app-podcast', '/player/tabs/library', 'app-tabs app-library'],
+  ['/player/tabs/podcastcategories', 'app-tabs app-podcastcategories', '/player/tabs/podcast', 'app-tabs app-podcast'],
+  ['/player/tabs/notification', 'app-tabs app-notification', '/player/tabs/settings', 'app-tabs app-settings'],
+  ['/player/tabs/languages', 'app-tabs app-languages', '/player/tabs/settings', 'app-tabs app-settings'],
+  ['/player/tabs/genretype', 'app-tabs app-genretype', '/player/tabs/tab1', 'app-tabs app-tab1'],
+  ['/player/musicplayer', 'app-musicplayer', '/tabs/home', 'app-tabs app-home'],
+  ['/tabs/musicplayer', 'app-tabs app-musicplayer', '/tabs/home', 'app-tabs app-home'],
   ['/player/tabs/songslist', 'app-tabs app-songslist', null],
   ['/tabs/songslist', 'app-tabs app-songslist', null],
   ['/tabs/auth/me', 'app-tabs app-auth-me', null],
@@ -154,7 +163,9 @@ test('a page opened on its own leads back to where a member comes to it from', a
       const { page, context } = await env.open({ token: true, viewport: PHONE, path });
       try {
         await waitForPage(page, selector);
-        const back = shownPage(page, selector).locator('ion-back-button');
+        const back = shownPage(page, selector).locator(
+          ['ion-back-button', ...BACK_NAMES.map((name) => `ion-button[aria-label="${name}"]`)].join(', '),
+        );
         if (target === null) {
           // Drawn once its code has loaded: by then a back button would show.
           await page.waitForFunction(`(${LOADING_ELEMENTS})().length === 0`, null, { timeout: 5000 });

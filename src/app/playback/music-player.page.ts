@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { skip, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBar } from '../core/platform/status-bar/status-bar';
+import { goBackOr } from '../core/shared/back/go-back';
 import { SongsActionModalComponent } from './songs-action-modal/songs-action-modal.component';
 import { MusicPlayerService } from './music-player.service';
 import { Track } from './track';
@@ -34,6 +35,7 @@ export class MusicPlayerPage implements OnInit, OnDestroy {
     private readonly navController: NavController,
     private readonly statusBar: StatusBar,
     private readonly changeDetector: ChangeDetectorRef,
+    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {}
 
   ngOnInit(): void {
@@ -64,8 +66,9 @@ export class MusicPlayerPage implements OnInit, OnDestroy {
     if (!this.track) this.paintStatusBar(APP_BAR_COLOR);
   }
 
+  /** One step back; opened on its own (the mini players open it), to the church home. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, this.outlet, '/tabs/home');
   }
 
   async openOptionsModal(): Promise<void> {

@@ -1,9 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, Optional } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { PlaylistTile } from '../mightlike/mightlike.page';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 /** Past this scroll offset the heading shows in the toolbar. */
 export const GENRE_TITLE_AFTER = 163.3333282470703;
@@ -27,6 +28,7 @@ export class GenretypePage implements OnDestroy {
     readonly serviceProvider: MusicPlayerService,
     private readonly navController: NavController,
     route: ActivatedRoute,
+    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {
     this.params = route.params.subscribe((params) => (this.heading = params['name'] ?? ''));
   }
@@ -35,8 +37,9 @@ export class GenretypePage implements OnDestroy {
     this.params.unsubscribe();
   }
 
+  /** One step back; opened on its own, to /player/tabs/tab1. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, this.outlet, '/player/tabs/tab1');
   }
 
   goToPlayingList(tile: PlaylistTile): void {

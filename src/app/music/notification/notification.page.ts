@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 const GROUPS: [string, string][] = [
   ['Recommanded Music', "Music we find that we think you'll love"],
@@ -26,9 +27,13 @@ export class NotificationPage {
     ],
   }));
 
-  constructor(private readonly navController: NavController) {}
+  constructor(
+    private readonly navController: NavController,
+    @Optional() private readonly outlet?: IonRouterOutlet | null,
+  ) {}
 
+  /** One step back; opened on its own, to /player/tabs/settings. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, this.outlet, '/player/tabs/settings');
   }
 }

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 export interface CategoryTile {
   name: string;
@@ -53,10 +54,14 @@ export function podcastCategories(): { heading: string; tiles: CategoryTile[] }[
 export class PodcastPage {
   readonly groups = podcastCategories();
 
-  constructor(private readonly navController: NavController) {}
+  constructor(
+    private readonly navController: NavController,
+    @Optional() private readonly outlet?: IonRouterOutlet | null,
+  ) {}
 
+  /** One step back; opened on its own, to /player/tabs/library. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, this.outlet, '/player/tabs/library');
   }
 
   getToCardType(category: CategoryTile): void {

@@ -1,8 +1,9 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, Optional } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { MusicPlayerService } from '../../playback/music-player.service';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 /** Past this scroll offset the title shows in the toolbar. */
 export const CATEGORY_TITLE_AFTER = 69.33333587646484;
@@ -27,6 +28,7 @@ export class PodcastcategoriesPage implements OnDestroy {
     private readonly serviceProvider: MusicPlayerService,
     private readonly navController: NavController,
     route: ActivatedRoute,
+    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {
     this.podcastSongs = serviceProvider.podcastSongs;
     this.params = route.params.subscribe((params) => {
@@ -39,8 +41,9 @@ export class PodcastcategoriesPage implements OnDestroy {
     this.params.unsubscribe();
   }
 
+  /** One step back; opened on its own, to /player/tabs/podcast. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, this.outlet, '/player/tabs/podcast');
   }
 
   goToPlayingList(episode: Episode): void {

@@ -1,8 +1,9 @@
-import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, OnDestroy, Optional } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { GlobalService } from '../../core/services/global.service';
 import { MusicPlayerService } from '../../playback/music-player.service';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 /** The profile name shown until the sample sign-up has given one. */
 export const PLACEHOLDER_NAME = 'Tunara Listener';
@@ -25,6 +26,7 @@ export class SettingsPage implements OnDestroy {
     serviceProvider: MusicPlayerService,
     private readonly navController: NavController,
     private readonly globalService: GlobalService,
+    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {
     this.settingsData = serviceProvider.settingsData;
     this.name = serviceProvider.nameOfUser.subscribe(
@@ -36,8 +38,9 @@ export class SettingsPage implements OnDestroy {
     this.name.unsubscribe();
   }
 
+  /** One step back; opened on its own, to /player/tabs/tab1. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, this.outlet, '/player/tabs/tab1');
   }
 
   goToTakeActions(entry: SettingsAction): void {
