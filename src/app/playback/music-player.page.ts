@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { skip, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBar } from '../core/platform/status-bar/status-bar';
@@ -35,7 +35,6 @@ export class MusicPlayerPage implements OnInit, OnDestroy {
     private readonly navController: NavController,
     private readonly statusBar: StatusBar,
     private readonly changeDetector: ChangeDetectorRef,
-    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {}
 
   ngOnInit(): void {
@@ -68,7 +67,7 @@ export class MusicPlayerPage implements OnInit, OnDestroy {
 
   /** One step back; opened on its own (the mini players open it), to the church home. */
   goBack(): void {
-    goBackOr(this.navController, this.outlet, '/tabs/home');
+    goBackOr(this.navController, '/tabs/home');
   }
 
   async openOptionsModal(): Promise<void> {

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, Optional } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { PlaylistTile } from '../mightlike/mightlike.page';
@@ -28,7 +28,6 @@ export class GenretypePage implements OnDestroy {
     readonly serviceProvider: MusicPlayerService,
     private readonly navController: NavController,
     route: ActivatedRoute,
-    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {
     this.params = route.params.subscribe((params) => (this.heading = params['name'] ?? ''));
   }
@@ -39,7 +38,7 @@ export class GenretypePage implements OnDestroy {
 
   /** One step back; opened on its own, to /player/tabs/tab1. */
   goBack(): void {
-    goBackOr(this.navController, this.outlet, '/player/tabs/tab1');
+    goBackOr(this.navController, '/player/tabs/tab1');
   }
 
   goToPlayingList(tile: PlaylistTile): void {

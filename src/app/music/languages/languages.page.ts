@@ -1,5 +1,5 @@
-import { Component, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { goBackOr } from '../../core/shared/back/go-back';
 
 /** The music languages and whether each starts switched on. */
@@ -31,13 +31,10 @@ export const MUSIC_LANGUAGES: readonly [string, boolean][] = [
 export class LanguagesPage {
   readonly languages = MUSIC_LANGUAGES.map(([lang, toggle]) => ({ lang, toggle }));
 
-  constructor(
-    private readonly navController: NavController,
-    @Optional() private readonly outlet?: IonRouterOutlet | null,
-  ) {}
+  constructor(private readonly navController: NavController) {}
 
   /** One step back; opened on its own, to /player/tabs/settings. */
   goBack(): void {
-    goBackOr(this.navController, this.outlet, '/player/tabs/settings');
+    goBackOr(this.navController, '/player/tabs/settings');
   }
 }

@@ -1,5 +1,5 @@
-import { Component, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { goBackOr } from '../../core/shared/back/go-back';
 
 const GROUPS: [string, string][] = [
@@ -27,13 +27,10 @@ export class NotificationPage {
     ],
   }));
 
-  constructor(
-    private readonly navController: NavController,
-    @Optional() private readonly outlet?: IonRouterOutlet | null,
-  ) {}
+  constructor(private readonly navController: NavController) {}
 
   /** One step back; opened on its own, to /player/tabs/settings. */
   goBack(): void {
-    goBackOr(this.navController, this.outlet, '/player/tabs/settings');
+    goBackOr(this.navController, '/player/tabs/settings');
   }
 }

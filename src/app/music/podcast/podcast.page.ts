@@ -1,5 +1,5 @@
-import { Component, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { goBackOr } from '../../core/shared/back/go-back';
 
 export interface CategoryTile {
@@ -54,14 +54,11 @@ export function podcastCategories(): { heading: string; tiles: CategoryTile[] }[
 export class PodcastPage {
   readonly groups = podcastCategories();
 
-  constructor(
-    private readonly navController: NavController,
-    @Optional() private readonly outlet?: IonRouterOutlet | null,
-  ) {}
+  constructor(private readonly navController: NavController) {}
 
   /** One step back; opened on its own, to /player/tabs/library. */
   goBack(): void {
-    goBackOr(this.navController, this.outlet, '/player/tabs/library');
+    goBackOr(this.navController, '/player/tabs/library');
   }
 
   getToCardType(category: CategoryTile): void {

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, Optional } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { goBackOr } from '../../core/shared/back/go-back';
@@ -28,7 +28,6 @@ export class PodcastcategoriesPage implements OnDestroy {
     private readonly serviceProvider: MusicPlayerService,
     private readonly navController: NavController,
     route: ActivatedRoute,
-    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {
     this.podcastSongs = serviceProvider.podcastSongs;
     this.params = route.params.subscribe((params) => {
@@ -43,7 +42,7 @@ export class PodcastcategoriesPage implements OnDestroy {
 
   /** One step back; opened on its own, to /player/tabs/podcast. */
   goBack(): void {
-    goBackOr(this.navController, this.outlet, '/player/tabs/podcast');
+    goBackOr(this.navController, '/player/tabs/podcast');
   }
 
   goToPlayingList(episode: Episode): void {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, Optional } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component, OnDestroy } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { GlobalService } from '../../core/services/global.service';
 import { MusicPlayerService } from '../../playback/music-player.service';
@@ -26,7 +26,6 @@ export class SettingsPage implements OnDestroy {
     serviceProvider: MusicPlayerService,
     private readonly navController: NavController,
     private readonly globalService: GlobalService,
-    @Optional() private readonly outlet?: IonRouterOutlet | null,
   ) {
     this.settingsData = serviceProvider.settingsData;
     this.name = serviceProvider.nameOfUser.subscribe(
@@ -40,7 +39,7 @@ export class SettingsPage implements OnDestroy {
 
   /** One step back; opened on its own, to /player/tabs/tab1. */
   goBack(): void {
-    goBackOr(this.navController, this.outlet, '/player/tabs/tab1');
+    goBackOr(this.navController, '/player/tabs/tab1');
   }
 
   goToTakeActions(entry: SettingsAction): void {

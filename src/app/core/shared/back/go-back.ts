@@ -1,11 +1,19 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 /**
- * A page's own back control, as the framework's back button works: one step back in the navigation
- * history when the page's outlet has a page to go back to, else (the page opened on its own: a link,
- * a push message, a fresh start) to `fallback`, the page a member comes to it from.
+ * Whether the history entry shown is the app's first: the router numbers its navigations from 1 and
+ * keeps the number in each entry's state, so going back from here would leave the app.
  */
-export function goBackOr(navController: NavController, outlet: IonRouterOutlet | null | undefined, fallback: string) {
-  if (outlet?.canGoBack()) navController.back();
-  else void navController.navigateBack(fallback);
+function firstEntry(): boolean {
+  return (history.state as { navigationId?: unknown } | null)?.navigationId === 1;
+}
+
+/**
+ * A page's own back control: one step back in the navigation history, or, on the app's first entry
+ * (the page opened on its own: a link, a push message, a fresh start), to `fallback`, the page a
+ * member comes to it from.
+ */
+export function goBackOr(navController: NavController, fallback: string): void {
+  if (firstEntry()) void navController.navigateBack(fallback);
+  else navController.back();
 }
