@@ -1,8 +1,15 @@
 // The app's addresses with the page each shows, for the tests that open them all.
 
 /**
+ * Marks a row whose page offers no way back, by design: a page that a member lands on, or one that
+ * leads on by itself. `why` says which.
+ */
+const noWayBack = (why) => ({ noWayBack: why });
+
+/**
  * Addresses under the church tab page, with the page (inside `app-tabs`) each shows; each stays where
- * it is, but for a page that leads on by itself (the third column: where it may end up).
+ * it is, but for a page that leads on by itself (the third column: where it may end up). A row may end
+ * in a `noWayBack` mark; on every other page the member finds a way back (a back button or a tab bar).
  */
 export const TAB_ROUTES = [
   ['/tabs/home', 'app-home'],
@@ -48,14 +55,19 @@ export const TAB_ROUTES = [
   ['/tabs/search', 'app-search-viewer'],
   ['/tabs/search/section/bible', 'app-search-main-mobile'],
   ['/tabs/selectmusic', 'app-selectmusic'],
-  ['/tabs/findingmusic', 'app-findingmusic', /^\/tabs\/findingmusic$|^\/tabs\/home$/],
+  [
+    '/tabs/findingmusic',
+    'app-findingmusic',
+    /^\/tabs\/findingmusic$|^\/tabs\/home$/,
+    noWayBack('the splash leads on to the church home by itself'),
+  ],
   ['/tabs/songslist', 'app-songslist'],
   ['/tabs/musicplayer', 'app-musicplayer'],
   ['/tabs/auth/me', 'app-auth-me'],
   ['/tabs/auth', 'app-auth-login'],
 ];
 
-/** Root addresses: the page each shows and where the address ends up. */
+/** Root addresses: the page each shows and where the address ends up (and a `noWayBack` mark). */
 export const ROOT_ROUTES = [
   ['/auth/login', 'app-auth-login', /\/auth\/login$/],
   ['/auth/forgot-password', 'app-auth-forgot-password', /\/auth\/forgot-password$/],
@@ -63,17 +75,18 @@ export const ROOT_ROUTES = [
     '/auth/reset-password/demo%40tovan.org/abc123',
     'app-auth-reset-password',
     /\/auth\/reset-password\/demo(@|%40)tovan\.org\/abc123$/,
+    noWayBack('opened from the password-reset mail, outside the app'),
   ],
   ['/auth/signup', 'app-auth-signup', /\/auth\/signup$/],
   ['/auth/signupcomplete', 'app-auth-signup-complete', /\/auth\/signupcomplete$/],
   ['/auth/me', 'app-auth-me', /\/auth\/me$/],
-  ['/load', 'app-load', /\/load$/],
+  ['/load', 'app-load', /\/load$/, noWayBack("the landing page: a visitor's start")],
   ['/signup', 'app-signup', /\/signup$/],
   ['/login', 'app-layout app-auth-login', /\/login$/],
   ['/player/tabs/songslist', 'app-tabs app-songslist', /\/player\/tabs\/songslist$/],
   ['/player/musicplayer', 'app-musicplayer', /\/player\/musicplayer$/],
   ['/player/signup', 'app-signup', /\/player\/signup$/],
-  ['/tutorial', 'page-tutorial', /\/tutorial$/],
+  ['/tutorial', 'page-tutorial', /\/tutorial$/, noWayBack('the first-start slides: Skip leads on to the church home')],
 ];
 
 /**
@@ -94,7 +107,12 @@ export const MUSIC_ROUTES = [
   ['/player/accountrecovery', 'app-accountrecovery'],
   ['/player/selectmusic', 'app-selectmusic'],
   // The splash leads on to the church home after 2 s.
-  ['/player/findingmusic', 'app-findingmusic', /^\/player\/findingmusic$|^\/tabs\/home$/],
+  [
+    '/player/findingmusic',
+    'app-findingmusic',
+    /^\/player\/findingmusic$|^\/tabs\/home$/,
+    noWayBack('the splash leads on to the church home by itself'),
+  ],
   ['/player/settings', 'app-settings'],
   ['/player/songslist', 'app-songslist'],
 ];

@@ -43,6 +43,11 @@ export class SelectartistPage implements OnDestroy {
     return this.addArtistMode ? this.slideselectArtists : this.artistData;
   }
 
+  /** Where the back button leads with no page to go back to: the library, or the music-language step. */
+  get backTarget(): string {
+    return this.addArtistMode ? '/player/tabs/library' : '/player/selectmusic';
+  }
+
   get showDone(): boolean {
     return this.done || this.serviceProvider.buttonToggle;
   }
