@@ -113,7 +113,9 @@ module.exports = tseslint.config(
         'error',
         {
           // ion-button watches its aria attributes, and a change before its code has loaded crashes it.
-          selector: 'Element[name=/^ion-/] > BoundAttribute[name=/^aria-/]',
+          // Any binding that reaches one: the attribute (`[attr.aria-label]`, `aria-label="{{ … }}"`)
+          // and the element's property (`[ariaLabel]`, `[ariaPressed]`).
+          selector: 'Element[name=/^ion-/] > BoundAttribute[name=/^aria(-|[A-Z])/]',
           message: 'Name an Ionic element with tvnName (core/shared/accessible-name), not an aria-* binding.',
         },
       ],

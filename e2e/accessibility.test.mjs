@@ -6,6 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { PHONE } from './support/music.mjs';
 import { accessibleName, settled, waitForPage } from './support/pages.mjs';
+import { searchFor } from './support/search.mjs';
 import { downloadPosts, queue } from './support/study.mjs';
 
 const env = new TestEnv();
@@ -36,6 +37,16 @@ const queueDownload = Object.assign(
   { what: 'a download asked for' },
 );
 
+/** A step that searches the sermons and opens the first one's document in the viewer. */
+const openDocument = Object.assign(
+  async (page) => {
+    await searchFor(page, 'light');
+    await page.locator('app-search-main-mobile:not(.ion-page-hidden) app-search-post .open-document').first().click();
+    await waitForPage(page, 'app-search-viewer app-visor .page');
+  },
+  { what: 'a document opened in the viewer' },
+);
+
 /** [address, the page drawn there, signed in, what the member does then (to reach a modal or a state)] */
 const PAGES = [
   ['/load', 'app-load', false],
@@ -57,6 +68,7 @@ const PAGES = [
   ['/tabs/study', 'app-tabs app-study', true],
   ['/tabs/study/search/section/bible', 'app-tabs app-search-main-mobile', true],
   ['/tabs/study/post/downloaded', 'app-tabs app-downloads', true],
+  ['/tabs/study/search/section/pdf', 'app-tabs app-search-main-mobile', true, openDocument],
   ['/tabs/study/notes', 'app-tabs app-notes', true],
   [
     '/tabs/study/notes',
@@ -167,13 +179,32 @@ const NAMED = [
     null,
     [['app-church-detail .church-tab--church', 'tab "Iglesia"']],
   ],
+  [
+    '/tabs/study/search/section/pdf',
+    'app-tabs app-search-main-mobile',
+    openDocument,
+    [
+      ['app-visor .find-input', 'searchbox "Buscar en el documento"'],
+      ['app-visor .find-reload', 'button "Borrar"'],
+      ['app-visor .find-step >> nth=0', 'button "Anterior"'],
+      ['app-visor .find-step >> nth=1', 'button "Siguiente"'],
+      ['app-visor .zoom-in', 'button "Acercar"'],
+      ['app-visor .zoom-out', 'button "Alejar"'],
+      ['app-visor .document-area', 'region "Documento"'],
+    ],
+  ],
 ];
 
 test('icon buttons and unlabelled fields read their names in Spanish, from a cold start on', async () => {
   const read = [];
   const expected = [];
   for (const [path, selector, reach, names] of NAMED) {
-    const { page, context } = await env.open({ token: true, localStorage: { lang: 'es' }, viewport: PHONE, path: null });
+    const { page, context } = await env.open({
+      token: true,
+      localStorage: { lang: 'es' },
+      viewport: PHONE,
+      path: null,
+    });
     await env.goto(page, path);
     await waitForPage(page, selector);
     await reach?.(page);

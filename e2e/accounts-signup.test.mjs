@@ -11,7 +11,7 @@ import {
   waitForToast,
 } from './support/accounts.mjs';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { settled, shownPage } from './support/pages.mjs';
+import { accessibleName, settled, shownPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -72,8 +72,19 @@ test('the sign-up page in English and Spanish; switching keeps what was typed', 
   });
   assert.equal(await inputValue(signup, 'name'), 'Ana');
   assert.equal((await appGlobal(page)).lang, 'es');
+  // The page's language follows, for the screen reader's pronunciation.
+  assert.equal(await settled(htmlLang(page), 'es'), 'es');
+  await signup.getByText('English').click();
+  assert.equal(await settled(htmlLang(page), 'en'), 'en');
   await context.close();
+
+  // A start in Spanish is Spanish from the first page.
+  const spanish = await openSignup({ localStorage: { lang: 'es' } });
+  assert.equal(await settled(htmlLang(spanish.page), 'es'), 'es');
+  await spanish.context.close();
 });
+
+const htmlLang = (page) => () => page.evaluate(() => document.documentElement.lang);
 
 test('the field rules decide the check marks, and an invalid form sends nothing and shows nothing', async () => {
   const { signup, page, context } = await openSignup();
@@ -120,21 +131,42 @@ test('the field rules decide the check marks, and an invalid form sends nothing 
   await context.close();
 });
 
-test('the eye toggles show and hide each password field by itself', async () => {
-  const { signup, context } = await openSignup();
+test('the eyes are named buttons that show and hide each password field by itself, by tap or by keyboard', async () => {
+  const { page, signup, context } = await openSignup();
   const types = () =>
     signup
       .locator('ion-input[formcontrolname^="password"] input')
       .evaluateAll((inputs) => inputs.map((input) => input.type));
+  const eye = signup.locator('.signup-eye');
+  const confirmEye = signup.locator('.signup-eye-confirm');
   assert.deepEqual(await settled(types, ['password', 'password']), ['password', 'password']);
-  await signup.locator('.signup-eye').click();
+  assert.equal(await accessibleName(eye), 'button "Show password"');
+  await eye.click();
   assert.deepEqual(await settled(types, ['text', 'password']), ['text', 'password']);
-  await signup.locator('.signup-eye-confirm').click();
+  await confirmEye.click();
   assert.deepEqual(await settled(types, ['text', 'text']), ['text', 'text']);
-  assert.equal(await signup.locator('.signup-eye').getAttribute('icon'), 'eye');
-  await signup.locator('.signup-eye').click();
+  assert.equal(await eye.locator('svg').getAttribute('data-icon'), 'eye');
+  assert.equal(await accessibleName(eye), 'button "Hide password"');
+
+  // From the password field the Tab key reaches its eye; Enter and Space toggle it, the focus stays.
+  await signup.locator('ion-input[formcontrolname="password"] input').focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await eye.evaluate((button) => button === document.activeElement), true, 'the eye takes the focus');
+  await page.keyboard.press('Enter');
   assert.deepEqual(await settled(types, ['password', 'text']), ['password', 'text']);
-  assert.equal(await signup.locator('.signup-eye').getAttribute('icon'), 'eye-slash');
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settled(types, ['text', 'text']), ['text', 'text']);
+  assert.equal(await eye.evaluate((button) => button === document.activeElement), true, 'the focus stays on it');
+  await signup.locator('ion-input[formcontrolname="password_confirmation"] input').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  assert.deepEqual(await settled(types, ['text', 'password']), ['text', 'password']);
+  assert.equal(await accessibleName(confirmEye), 'button "Show password confirmation"');
+
+  // The names are the member's language.
+  await signup.getByText('Español').click();
+  assert.equal(await settled(() => accessibleName(eye), 'button "Ocultar contraseña"'), 'button "Ocultar contraseña"');
+  assert.equal(await accessibleName(confirmEye), 'button "Mostrar la confirmación de contraseña"');
   await context.close();
 });
 

@@ -1,8 +1,10 @@
 // The church directory with its search, the church page with its group tabs and the prayer request, the group pages.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { quietFor, settled } from './support/pages.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
+import { accessibleName } from './support/pages.mjs';
 import { waitForToast } from './support/accounts.mjs';
 import { addDirectoryCases, pageText, SPANISH, visibleTexts } from './support/info.mjs';
 
@@ -25,10 +27,21 @@ async function openDirectory(options = {}) {
   return opened;
 }
 
-/** Types into the search bar and waits past its 500 ms debounce. */
-async function search(page, text) {
+/**
+ * Types into the search bar; the search runs 500 ms later. Waits until the list shows `expected`
+ * (`{ rows, headings }`, either of them; `rows` a number: that many rows), and fails if it never does.
+ * Without `expected` (a search that changes nothing to see), it waits past the delay.
+ */
+async function search(page, text, expected) {
   await page.locator('app-church-list ion-searchbar input').fill(text);
-  await sleep(700);
+  if (!expected) return quietFor(700, 'a search that shows nothing new: the list as it was is all there is to see');
+  const read = async () => ({
+    ...('rows' in expected && {
+      rows: typeof expected.rows === 'number' ? (await rows(page)).length : await rows(page),
+    }),
+    ...('headings' in expected && { headings: await headings(page) }),
+  });
+  assert.deepEqual(await settled(read, expected, 3000), expected, `the search for "${text}"`);
 }
 
 /** Waits until the visible rows are `expected` (a tap redraws on the next turn). */
@@ -91,10 +104,9 @@ test('the search folds accents, spaces and punctuation, matches codes on the USA
 
   // Nothing changes before the debounce ends.
   await page.locator('app-church-list ion-searchbar input').fill('nash');
-  await sleep(250);
+  await quietFor(250, 'the search before its 500 ms');
   assert.equal((await rows(page)).length, 8, 'still every USA church');
-  await sleep(500);
-  assert.deepEqual(await rows(page), ['Tovan Nashville']);
+  await rowsBecome(page, ['Tovan Nashville'], 'the search after its delay');
   assert.deepEqual(await headings(page), ['TN']);
 
   const cases = [
@@ -105,25 +117,18 @@ test('the search folds accents, spaces and punctuation, matches codes on the USA
     ['(.*', null, ['CA', 'KY', 'MO', 'TN', 'TX']],
     ['zzz', [], []],
   ];
-  for (const [text, names, codes] of cases) {
-    await search(page, text);
-    if (names) assert.deepEqual(await rows(page), names, `USA rows for "${text}"`);
-    else assert.equal((await rows(page)).length, 8, `"${text}" lists everything`);
-    assert.deepEqual(await headings(page), codes, `USA headings for "${text}"`);
-  }
+  // Every church for a search of no letters: all 8 rows.
+  for (const [text, names, codes] of cases) await search(page, text, { rows: names ?? 8, headings: codes });
 
   // A heading's badge counts the whole group while the search hides some of it.
-  await search(page, 'lexing');
+  await search(page, 'lexing', { rows: ['Tovan Lexington'] });
   assert.deepEqual(await badges(page), ['2']);
 
   await showTab(page, 'international');
-  await search(page, 'San José');
-  assert.deepEqual(await rows(page), ['Iglesia Tovan San José']);
-  assert.deepEqual(await headings(page), ['Costa Rica']);
-  await search(page, 'medellin');
-  assert.deepEqual(await rows(page), ['Tovan Medellín']);
-  await search(page, 'JAL');
-  assert.deepEqual(await rows(page), [], 'codes are not searched on the International tab');
+  await search(page, 'San José', { rows: ['Iglesia Tovan San José'], headings: ['Costa Rica'] });
+  await search(page, 'medellin', { rows: ['Tovan Medellín'] });
+  // Codes are not searched on the International tab.
+  await search(page, 'JAL', { rows: [] });
   assert.equal(await apiRequests(), requestsBefore, 'searching sends no request');
   assert.deepEqual(errors, []);
   await context.close();
@@ -132,9 +137,8 @@ test('the search folds accents, spaces and punctuation, matches codes on the USA
 test('a country heading selects its churches; the selected country stays shown whatever the search', async () => {
   const { page, context } = await openDirectory();
   await showTab(page, 'international');
-  await search(page, 'colombia');
-  assert.deepEqual(await headings(page), ['Colombia'], 'the country matches by its name');
-  assert.deepEqual(await rows(page), [], 'none of its churches does');
+  // The country matches by its name; none of its churches does.
+  await search(page, 'colombia', { headings: ['Colombia'], rows: [] });
 
   const colombia = page.locator('app-church-list .directory-heading--country', { hasText: 'Colombia' });
   await colombia.click();
@@ -144,20 +148,48 @@ test('a country heading selects its churches; the selected country stays shown w
 
   await colombia.click();
   await rowsBecome(page, ['Tovan Bogotá', 'Tovan Medellín'], 'selected again');
-  await search(page, 'guadalajara');
-  assert.deepEqual(await headings(page), ['Colombia', 'Mexico'], 'the selected country keeps its heading');
-  assert.deepEqual(await rows(page), ['Tovan Bogotá', 'Tovan Medellín', 'Tovan Guadalajara']);
-  await search(page, 'zzz');
-  assert.deepEqual(await headings(page), ['Colombia'], 'a search that matches nothing leaves the selected country');
-  assert.deepEqual(await rows(page), ['Tovan Bogotá', 'Tovan Medellín']);
-  await search(page, '');
-  assert.equal((await rows(page)).length, 8, 'with no search every church shows');
-  await search(page, 'colom');
-  assert.deepEqual(await rows(page), ['Tovan Bogotá', 'Tovan Medellín'], 'still selected');
+  // The selected country keeps its heading.
+  await search(page, 'guadalajara', {
+    headings: ['Colombia', 'Mexico'],
+    rows: ['Tovan Bogotá', 'Tovan Medellín', 'Tovan Guadalajara'],
+  });
+  // A search that matches nothing leaves the selected country.
+  await search(page, 'zzz', { headings: ['Colombia'], rows: ['Tovan Bogotá', 'Tovan Medellín'] });
+  // With no search every church shows; the country is still selected after it.
+  await search(page, '', { rows: 8 });
+  await search(page, 'colom', { rows: ['Tovan Bogotá', 'Tovan Medellín'] });
   await search(page, 'zzz');
   await colombia.click();
   await rowsBecome(page, [], 'cleared under a search that matches nothing');
   assert.deepEqual(await headings(page), [], 'its heading goes with the selection');
+  await context.close();
+});
+
+test('a country heading is a named button: Tab reaches it, Enter and Space select and clear its churches', async () => {
+  const { page, context } = await openDirectory();
+  await showTab(page, 'international');
+  await search(page, 'colombia');
+  const toggle = page
+    .locator('app-church-list .directory-heading--country', { hasText: 'Colombia' })
+    .getByRole('button');
+  assert.equal(await accessibleName(toggle), 'button "Colombia 2"');
+  await page.locator('app-church-list ion-searchbar input').focus();
+  // From the search field on, the first control the Tab key meets in the list is the heading.
+  for (let presses = 0; presses < 10; presses++) {
+    if (await toggle.evaluate((button) => button === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(
+    await toggle.evaluate((button) => button === document.activeElement),
+    true,
+    'the heading takes the focus',
+  );
+  await page.keyboard.press('Enter');
+  await rowsBecome(page, ['Tovan Bogotá', 'Tovan Medellín'], 'Enter lists its churches');
+  assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
+  await page.keyboard.press('Space');
+  await rowsBecome(page, [], 'Space clears the selection');
+  assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
   await context.close();
 });
 
@@ -178,9 +210,9 @@ test('a failed picture shows the placeholder; a failed church list leaves the co
   const failed = await env.open({ token: true, path: DIRECTORY });
   await env.standIn.waitForRequest({ method: 'GET', path: 'church' });
   await shownPage(failed.page, 'app-church-list ion-segment');
-  await sleep(300);
+  // The failure has been handled once the overlay has gone.
+  await failed.page.locator('app-church-list .tvn-loading-overlay').waitFor({ state: 'detached' });
   assert.deepEqual(await rows(failed.page), []);
-  assert.equal(await failed.page.locator('app-church-list .tvn-loading-overlay').count(), 0);
   await showTab(failed.page, 'international');
   await eventually(async () => (await headings(failed.page)).length === 6, 5000, 'the country headings');
   assert.deepEqual(await rows(failed.page), []);
@@ -255,8 +287,8 @@ test('a church without groups has the church and prayer tabs; the prayer request
       (r) => r.path.endsWith('generalMembers/get') && r.status === 200,
     ),
   );
-  await sleep(200);
-  assert.deepEqual(await visibleTexts(page, '.church-tab'), ['', 'Request for prayers']);
+  const tabs = ['', 'Request for prayers'];
+  assert.deepEqual(await settled(() => visibleTexts(page, '.church-tab'), tabs), tabs);
 
   await page.locator('.church-tab--prayer').click();
   const send = page.locator('.church-prayer__send');
@@ -297,7 +329,7 @@ test('only an all-digit id names a church; a failed church request offers to try
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home/church/1abc/detail' });
   await shownPage(page, 'app-church-detail .church-not-configured');
   assert.equal(await pageText(page, '.church-not-configured h2'), 'Church not configured!');
-  await sleep(300);
+  await quietFor(300, 'a church request for an id that names none');
   const asked = (await env.standIn.requests({ method: 'GET' })).filter((r) => /\/api\/(church|common)\//.test(r.path));
   assert.deepEqual(asked, [], 'nothing is requested');
 

@@ -1,7 +1,8 @@
 // The information pages as a member sees them: the founder, the missions, the calendar of events and about us.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { replyHandled } from './support/pages.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
 import { pageText, rowTitles, SPANISH } from './support/info.mjs';
 
@@ -59,10 +60,11 @@ test('the founder page shows the record of the current language, its video frame
 
 test('the founder page: a failed fetch leaves the header; back without history leads to the preaching menu', async () => {
   await env.standIn.fault({ path: 'founder/1', status: 404, body: { message: 'Not found.' } });
-  const { page, context, errors } = await env.open({ token: true, path: '/tabs/home/week/founder' });
-  await env.standIn.waitForRequest({ path: 'founder/1' });
+  const { page, context, errors } = await env.open({ token: true, path: null });
+  const handled = replyHandled(page, /\/api\/founder\/1(\?|$)/);
+  await env.goto(page, '/tabs/home/week/founder');
+  await handled;
   await shownPage(page, 'app-founder ion-title');
-  await sleep(300);
   assert.equal(await page.locator('app-founder ion-card').count(), 0);
   assert.equal(await page.locator('app-founder .tvn-loading-overlay').count(), 0, 'the overlay ends');
   await page.locator('app-founder ion-back-button').click();
@@ -171,7 +173,8 @@ test('record HTML: styles that place or fetch are dropped however written; bold,
     .locator('app-mission-detail [data-case="bold"]')
     .evaluate((b) => getComputedStyle(b).fontWeight);
   assert.equal(bold, '700');
-  await sleep(500);
+  // What the styles would fetch has been asked for once the network has gone quiet.
+  await page.waitForLoadState('networkidle');
   assert.deepEqual(outside, [], 'nothing fetched from outside');
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,8 +1,10 @@
 // The live events: the list of today and later by day with its marks following the root's live state,
 // the access rule, and the stream page over the stand-in's three-level HLS stream.
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
+import { appGlobal, TestEnv } from './support/harness.mjs';
+import { quietFor } from './support/pages.mjs';
 import { eventually, fakeState, shownPage } from './support/shell.mjs';
 import { announce, dayCells, dayGroups, liveEvent, louisvilleDay, streamRequests } from './support/live.mjs';
 
@@ -300,9 +302,10 @@ test('the stream plays through the HLS player; the quality menu offers the manif
 
   await page.locator('app-live-stream ion-back-button').click();
   await shownPage(page, 'app-live-list');
-  await sleep(300);
+  // What was under way as the page was left comes in first; then nothing more of the stream may.
+  await page.waitForLoadState('networkidle');
   await env.standIn.control('DELETE', '/__test/requests');
-  await sleep(2500);
+  await quietFor(2500, 'a playlist or segment fetched after leaving (the player asks every 2 s)');
   assert.deepEqual(await streamRequests(env.standIn), [], 'nothing of the stream after leaving');
   assert.equal(await page.evaluate(() => document.querySelector('link[href="plyr.css"]')), null);
   assert.deepEqual(errors, []);
@@ -331,6 +334,26 @@ test('a stream that starts while music plays pauses the music; the mini player k
   await mini.locator('.mini-player__play').click();
   await page.waitForFunction(() => window.__tovan.player().is_playing, null, { timeout: 5000 });
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in Spanish the face names its controls in Spanish', async () => {
+  const { page, context } = await env.open({ token: true, localStorage: { lang: 'es' }, path: STREAM(4) });
+  const face = stream(page).locator('.plyr');
+  await face.waitFor({ timeout: 10000 });
+  const names = await face.evaluate((root) =>
+    [
+      ...[...root.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+      ...[...root.querySelectorAll('.plyr__sr-only, progress')].map((el) => el.textContent.trim()),
+    ].filter(Boolean),
+  );
+  for (const english of ['Seek', 'Current time', 'Volume', 'PIP', 'Play', 'Mute', 'Settings', 'Enable captions']) {
+    assert.ok(!names.includes(english), `"${english}" among ${JSON.stringify(names)}`);
+  }
+  for (const spanish of ['Posición', 'Tiempo actual', 'Volumen', 'Imagen en imagen', 'Silenciar']) {
+    assert.ok(names.includes(spanish), `"${spanish}" among ${JSON.stringify(names)}`);
+  }
+  assert.ok(!names.some((name) => /buffered/.test(name)), JSON.stringify(names));
   await context.close();
 });
 
@@ -363,7 +386,7 @@ test('leaving before the start delay starts nothing: no playlist or segment is f
   await stream(page).locator('.live-stream__title').waitFor();
   await page.locator('app-live-stream ion-back-button').click();
   await shownPage(page, 'app-live-list');
-  await sleep(1800);
+  await quietFor(1800, 'a stream started after its delay although the page was left');
   assert.deepEqual(await streamRequests(env.standIn), []);
   await context.close();
 });
@@ -414,5 +437,66 @@ test('a stream address of another host is refused before the HLS player sees it'
     assert.equal(await page.evaluate(() => document.querySelector('app-live-stream video').hasAttribute('src')), false);
     assert.deepEqual(errors, []);
     await context.close();
+  }
+});
+
+test('a level or a segment on another host, named by a playlist of the allowed one, is never fetched', async () => {
+  // Another server on this machine: its own origin, which the rule does not allow.
+  const asked = [];
+  const other = createServer((request, reply) => {
+    asked.push(request.url);
+    reply.writeHead(404, { 'Access-Control-Allow-Origin': '*' }).end();
+  });
+  await new Promise((done) => other.listen(0, '127.0.0.1', done));
+  const elsewhere = `http://127.0.0.1:${other.address().port}`;
+  const folder = `${env.standIn.resourcesUrl}storage/live/tovan/`;
+  const info = '#EXT-X-STREAM-INF:BANDWIDTH=61600,RESOLUTION=256x144,CODECS="avc1.4d400b,mp4a.40.2"';
+  const level = (segment) =>
+    ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:2.0,', segment].join(
+      '\n',
+    );
+  try {
+    for (const [name, playlists] of [
+      ['a level', { 'master-a.m3u8': ['#EXTM3U', info, `${elsewhere}/144p/index.m3u8`].join('\n') }],
+      [
+        'a segment',
+        {
+          'master-b.m3u8': ['#EXTM3U', info, 'level-b.m3u8'].join('\n'),
+          'level-b.m3u8': level(`${elsewhere}/144p/segment-0.ts`),
+        },
+      ],
+    ]) {
+      const [master] = Object.keys(playlists);
+      await env.standIn.collection('liveEvent', [liveEvent(1, { resi_id: `${folder}${master}` })]);
+      const { page, context, errors } = await env.open({ token: true, path: null });
+      // The allowed host answers these playlists as it would its own.
+      await page.route(
+        (url) => url.href.startsWith(folder) && Object.hasOwn(playlists, url.pathname.split('/').pop()),
+        (route) =>
+          route.fulfill({
+            contentType: 'application/vnd.apple.mpegurl',
+            body: playlists[new URL(route.request().url()).pathname.split('/').pop()],
+          }),
+      );
+      const loaded = [];
+      page.on('requestfinished', (request) => loaded.push(new URL(request.url()).pathname.split('/').pop()));
+      await env.goto(page, STREAM(1));
+      await shownPage(page, 'app-live-stream');
+      await stream(page).locator('.live-stream__failed').waitFor({ timeout: 8000 });
+      assert.equal(
+        (await stream(page).locator('.live-stream__failed').textContent()).trim(),
+        'The stream could not be played.',
+        name,
+      );
+      for (const file of Object.keys(playlists)) assert.ok(loaded.includes(file), `${name}: ${file} was loaded`);
+      assert.deepEqual(asked, [], `${name}: nothing asked of the other host`);
+      // The player has let the element go: it loads nothing more.
+      await page.waitForFunction(() => !document.querySelector('app-live-stream video').hasAttribute('src'));
+      assert.deepEqual(asked, [], `${name}: nothing asked of the other host later`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  } finally {
+    await new Promise((done) => other.close(done));
   }
 });

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { waitForToast } from './support/accounts.mjs';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { replyHandled } from './support/pages.mjs';
 import {
   catalogueRequests,
   chooseGenre,
@@ -134,8 +135,9 @@ test('an answer is filed under the genre it was asked for; a failed search tells
   });
   await search(page, 'zion');
   await chooseGenre(page, SEARCH, 'podcast');
+  const handled = replyHandled(page, /playerMusic\?.*_q=zion/);
   release();
-  await sleep(1000);
+  await handled;
   assert.deepEqual((await playerLists(page)).search, { music: [1] });
   assert.deepEqual(await rowTitles(page, SEARCH), [], 'the podcast segment stays empty');
   await chooseGenre(page, SEARCH, 'music');

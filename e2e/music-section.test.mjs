@@ -2,8 +2,9 @@
 // in the real browser against the stand-in.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { barEntries, settled as readUntil } from './support/pages.mjs';
 import { shownPage } from './support/shell.mjs';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
 import { PHONE, rowsAre, setCatalogue, settled, shown, track } from './support/music.mjs';
 
 const env = new TestEnv();
@@ -39,6 +40,13 @@ test('the section routes: /player opens the search, the tab children show inside
       .evaluate((el) => el.classList.contains('tab-selected')),
     false,
   );
+  // Home leaves the section: a link; the two others are the tabs.
+  const entries = [
+    ['link', 'Home'],
+    ['tab', 'Library'],
+    ['tab', 'Search'],
+  ];
+  assert.deepEqual(await readUntil(() => barEntries(tabBar(page)), entries), entries);
 
   await env.goto(page, '/player/songslist');
   await shownPage(page, 'app-songslist');
@@ -121,13 +129,14 @@ test('the mini player: hidden, then a disabled spinner while the media starts, t
 
   await mini.locator('.mini-player__pause ion-icon[name="pause"]').waitFor({ timeout: 8000 });
   assert.equal(await mini.locator('.mini-player__pause').evaluate((el) => el.disabled), false);
-  await sleep(1500);
+  await page.waitForFunction(() => window.__tovan.player().position >= 1, null, { timeout: 8000 });
   await mini.locator('.mini-player__pause').click();
   await mini.locator('.mini-player__play ion-icon[name="play"]').waitFor();
   const pausedAt = await page.evaluate(() => window.__tovan.player().position);
   await mini.locator('.mini-player__play').click();
   await mini.locator('.mini-player__pause ion-icon[name="pause"]').waitFor();
-  await sleep(1500);
+  // The first move of the position after the play: on from where it was, not from the start.
+  await page.waitForFunction((at) => window.__tovan.player().position !== at, pausedAt, { timeout: 8000 });
   const later = await page.evaluate(() => window.__tovan.player().position);
   assert.ok(later >= pausedAt && later < pausedAt + 4, `goes on from ${pausedAt}, now ${later}`);
 
@@ -184,8 +193,7 @@ test('the mini player is drawn whole above the tab bar on every tab of the secti
   for (const tab of [...tabs, 'podcastcategories', 'languages', 'notification']) {
     await page.evaluate((url) => window.__tovan.navigate(url), `/player/tabs/${tab}`);
     await shownPage(page, `app-${tab}`);
-    await sleep(400);
-    assert.deepEqual(await miniPlayerOnTop(page), whole, tab);
+    assert.deepEqual(await readUntil(() => miniPlayerOnTop(page), whole), whole, tab);
   }
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { waitForToast } from './support/accounts.mjs';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { quietFor, replyHandled } from './support/pages.mjs';
 import {
   answerCache,
   catalogueRequests,
@@ -99,7 +100,7 @@ test('on a device without a stored list, a reply without tracks shows no rows an
   await answerCache(env.standIn, { cache: false, message: 'ok' });
   const { page } = await openSongs();
   await settled(page, LIST);
-  await sleep(1200);
+  await quietFor(1200, 'rows or a stored list from the reply without tracks');
   assert.deepEqual(await rowTitles(page, LIST), []);
   assert.equal(await storedIds(page, 'songListmusic'), null);
 });
@@ -135,8 +136,9 @@ test('each genre has its list and its key; an answer lands in the genre it was a
   });
   await chooseGenre(page, LIST, 'podcast');
   await chooseGenre(page, LIST, 'music');
+  const handled = replyHandled(page, /playerMusic\/cache\?.*_genre=podcast/);
   release();
-  await sleep(1500);
+  await handled;
   await rowsAre(page, LIST, ['Old one', 'Old two']);
   assert.deepEqual(await storedIds(page, 'songListpodcast'), [10, 11]);
   assert.deepEqual(await storedIds(page, 'songListmusic'), [1, 2]);

@@ -4,7 +4,8 @@
 // playlist, seen again from the other screens. The shared player is touched by none of them.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { quietFor } from './support/pages.mjs';
 import {
   arrived,
   clearToasts,
@@ -93,7 +94,7 @@ test('the play bar sticks past 254.67 px, and its Play and Pause leave the share
   await settles(() => text(mix.locator('.footer-text')), 'Playing all', 'footer before a row tap');
   await mix.locator('ion-button.play-toggle').click();
   await settles(() => text(mix.locator('ion-button.play-toggle')), 'Play');
-  await sleep(300);
+  await quietFor(300, 'the toggle reaching the shared player');
   assert.deepEqual(await player(page, (p) => [p.playButton, p.trackCurrent.id]), [true, 9001], 'the sermon plays on');
 
   // A row sends its address and names the footer; no audio starts.
@@ -107,7 +108,7 @@ test('the play bar sticks past 254.67 px, and its Play and Pause leave the share
     decodeURIComponent(await page.evaluate(() => location.pathname)),
     /;artis=Hillside Singers;track=Quiet Harbor;/,
   );
-  await sleep(300);
+  await quietFor(300, 'the footer starting audio of its own');
   assert.deepEqual(await player(page, (p) => [p.playButton, p.trackCurrent.id]), [true, 9001]);
   assert.deepEqual(errors.map(String), []);
 });
@@ -305,9 +306,8 @@ test('songs added to a new playlist stay in the suggestions and show on the play
   await added.locator('.suggestion').first().waitFor();
   await added.locator('ion-buttons ion-button').first().click();
   await noModal(page);
-  await sleep(300);
-  assert.equal(
-    decodeURIComponent(await page.evaluate(() => location.pathname)),
+  await settles(
+    async () => decodeURIComponent(await page.evaluate(() => location.pathname)),
     '/player/tabs/addsongs;name=Road trip',
   );
   assert.deepEqual(errors.map(String), []);

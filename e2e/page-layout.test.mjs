@@ -2,9 +2,9 @@
 // contrast of the dark account pages' texts, and the first screen's largest picture.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
 import { boxesOf, tabBarButtons, textContrasts } from './support/layout.mjs';
-import { waitForPage } from './support/pages.mjs';
+import { framesDrawn, transitionsDone, waitForPage } from './support/pages.mjs';
 import { samplePosts, searchFor } from './support/search.mjs';
 
 const env = new TestEnv();
@@ -41,7 +41,21 @@ const PAGES = [
   { path: '/player/tabs/tab1', token: true, page: 'app-tab1', shows: '.big-tile', column: 720 },
   { path: '/player/selectmusic', token: true, page: 'app-selectmusic', shows: '.tile-grid', column: 720 },
   { path: '/player/tabs/mightlike', token: true, page: 'app-mightlike', shows: 'ion-list.songs', column: 720 },
+  {
+    path: '/tabs/home/aboutUs/church',
+    token: true,
+    page: 'app-church-list',
+    shows: 'app-church-list .directory-search',
+    column: 720,
+  },
 ];
+
+/** Waits until the page has what it shows: its requests answered, its pictures and texts in, drawn. */
+async function laidOut(page) {
+  await page.waitForLoadState('networkidle');
+  await transitionsDone(page);
+  await framesDrawn(page);
+}
 
 async function openPage(row, viewport) {
   if (row.search) await env.standIn.collection('post', samplePosts(3, row.search));
@@ -49,7 +63,7 @@ async function openPage(row, viewport) {
   await waitForPage(opened.page, row.page);
   if (row.search) await searchFor(opened.page, row.search);
   await opened.page.locator(row.shows).first().waitFor();
-  await sleep(300);
+  await laidOut(opened.page);
   return opened;
 }
 
@@ -89,15 +103,38 @@ test('a list whose header scrolls with it still spans the window with its header
   await context.close();
 });
 
-test('the main and the music tab bars space their buttons evenly, on a desktop window and a phone', async () => {
+/** The top of the text line of each button's label in the shown tab bar (the glyphs' line, not the box). */
+function labelLines(page) {
+  return page.evaluate(() => {
+    const bar = [...document.querySelectorAll('ion-tab-bar')].find((el) => el.getBoundingClientRect().width > 0);
+    // Its tabs (some in groups of their own) and its plain buttons and links, in order.
+    const buttons = bar.querySelectorAll('ion-tab-button, :scope > :not(ion-tab-button, [role="tablist"])');
+    return [...buttons].flatMap((button) => {
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT, {
+        acceptNode: (node) =>
+          node.textContent.trim() && !node.parentElement.closest('.tvn-visually-hidden')
+            ? NodeFilter.FILTER_ACCEPT
+            : NodeFilter.FILTER_REJECT,
+      });
+      const text = walker.nextNode();
+      if (!text) return [];
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return [range.getBoundingClientRect().top];
+    });
+  });
+}
+
+test('the main and the music tab bars space their buttons evenly and line up their labels, on a desktop window and a phone', async () => {
   for (const viewport of [DESKTOP, PHONE]) {
-    for (const [path, pageSelector, count] of [
-      ['/tabs/home', 'app-home', 5],
-      ['/player/tabs/tab1', 'app-tab1', 3],
+    // Address, page, buttons, whether they show labels (the main bar's names are for screen readers).
+    for (const [path, pageSelector, count, labelled] of [
+      ['/tabs/home', 'app-home', 5, false],
+      ['/player/tabs/tab1', 'app-tab1', 3, true],
     ]) {
       const { page, context } = await env.open({ token: true, viewport, path });
       await waitForPage(page, pageSelector);
-      await sleep(300);
+      await laidOut(page);
       const buttons = await tabBarButtons(page);
       assert.equal(buttons.length, count);
       const widths = buttons.map((button) => button.right - button.left);
@@ -107,6 +144,15 @@ test('the main and the music tab bars space their buttons evenly, on a desktop w
       assert.ok(Math.max(...gaps) - Math.min(...gaps) <= 1, where);
       // The row is centred in the window.
       assert.ok(Math.abs(buttons[0].left - (viewport.width - buttons.at(-1).right)) <= 1, where);
+      // Every button's label sits on one line with the others', a tab's or a plain button's.
+      if (labelled) {
+        const labels = await labelLines(page);
+        assert.equal(labels.length, count, `${path}: ${JSON.stringify(labels)}`);
+        assert.ok(
+          Math.max(...labels) - Math.min(...labels) <= 0.5,
+          `${path} at ${viewport.width}: labels at ${labels}`,
+        );
+      }
       await context.close();
     }
   }
@@ -134,7 +180,7 @@ test('every text of the dark account pages stands out from its background at 4.5
         localStorage: lang === 'es' ? { lang: 'es' } : {},
       });
       await waitForPage(page, row.page);
-      await sleep(500);
+      await laidOut(page);
       const texts = await textContrasts(page, `${row.page}:not(.ion-page-hidden)`);
       assert.ok(texts.length > 2, `${row.path} shows its texts`);
       low.push(...texts.filter((text) => text.ratio < 4.5).map((text) => ({ path: row.path, lang, ...text })));
@@ -161,13 +207,28 @@ const LCP_WATCH = `(() => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
 
-test('the landing, founder and music home pages load their largest picture at once and first', async () => {
+// Address, page, its largest picture, signed in. Each loads the picture at once and first, opened cold.
+const LARGEST = [
+  ['/load', 'app-load', /logo_big_white\.png$/, false],
+  ['/tabs/home/week/founder', 'app-founder', /images\/founder\//, true],
+  ['/player/tabs/tab1', 'app-tab1', /music\/dawn\.jpg$/, true],
+  ['/tabs/home/week/sermon', 'app-sermon-list', /images\/weeklySermon\//, true],
+  ['/tabs/home/week/sermon/3/detail', 'app-sermon-detail', /images\/weeklySermon\/3\./, true],
+  ['/tabs/home/week/quote/5/detail', 'app-quote-detail', /images\/quoteDay\/5\./, true],
+  ['/tabs/home/week/broadcast/5/detail', 'app-broadcast-detail', /images\/broadcast\/5\./, true],
+  ['/tabs/home/aboutUs/mission/2/detail', 'app-mission-detail', /images\/mission\/2\./, true],
+  ['/tabs/home/aboutUs/event/2/detail', 'app-calendar-event-detail', /images\/calendarEvent\/2\./, true],
+  ['/tabs/home/week/music/player/7', 'app-music-player', /images\/music\/7\./, true],
+  ['/player/selectartist', 'app-selectartist', /assets\/img\/music\//, true],
+  ['/player/selectmusic', 'app-selectmusic', /assets\/img\/music\//, true],
+  ['/player/tabs/addsongs', 'app-addsongs', /assets\/img\/music\//, true],
+  ['/player/tabs/genretype', 'app-genretype', /assets\/img\/music\//, true],
+];
+
+test('each first screen loads its largest picture at once and first', async () => {
+  const faults = [];
   for (const viewport of [PHONE, DESKTOP]) {
-    for (const [path, pageSelector, picture, token] of [
-      ['/load', 'app-load', /logo_big_white\.png$/, false],
-      ['/tabs/home/week/founder', 'app-founder', /images\/founder\//, true],
-      ['/player/tabs/tab1', 'app-tab1', /music\/dawn\.jpg$/, true],
-    ]) {
+    for (const [path, pageSelector, picture, token] of LARGEST) {
       const { page, context } = await env.open({ token, viewport, path: null });
       const warnings = [];
       page.on('console', (message) => {
@@ -176,15 +237,20 @@ test('the landing, founder and music home pages load their largest picture at on
       await context.addInitScript(LCP_WATCH);
       await env.goto(page, path);
       await waitForPage(page, pageSelector);
-      await page.waitForFunction(() => window.__largest?.tag === 'img', null, { timeout: 8000 });
-      await sleep(400);
+      // The page's picture takes over from the header's smaller ones once it is drawn.
+      await page
+        .waitForFunction((source) => new RegExp(source).test(window.__largest?.src ?? ''), picture.source, {
+          timeout: 8000,
+        })
+        .catch(() => undefined);
+      await laidOut(page);
       const largest = await page.evaluate(() => window.__largest);
-      const where = `${path} at ${viewport.width}: ${JSON.stringify(largest)}`;
-      assert.match(largest.src, picture, where);
-      assert.notEqual(largest.loading, 'lazy', where);
-      assert.equal(largest.fetchpriority, 'high', where);
-      assert.deepEqual(warnings, []);
+      const where = `${path} at ${viewport.width}`;
+      if (!picture.test(largest?.src ?? '')) faults.push({ where, largest });
+      else if (largest.loading === 'lazy' || largest.fetchpriority !== 'high') faults.push({ where, largest });
+      if (warnings.length) faults.push({ where, warnings });
       await context.close();
     }
   }
+  assert.deepEqual(faults, []);
 });

@@ -4,8 +4,8 @@
 // show it; the stand-in's statistics log shows what it reported.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
-import { eventually, settled } from './support/pages.mjs';
+import { appGlobal, TestEnv } from './support/harness.mjs';
+import { eventually, framesDrawn, quietFor, settled } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -126,7 +126,7 @@ test('a track plays from a page: the position runs, seek, pause, the media sessi
   await full.locator('.controls__pause').click();
   const paused = await until(page, (p) => !p.is_playing && p.isInPlay && p.playButton === false, 'paused');
   assert.equal((await mediaSession(page)).playbackState, 'paused');
-  await sleep(1200);
+  await quietFor(1200, 'a tick of the position, which comes every second while playing');
   assert.equal((await player(page)).position, paused.position, 'no tick while paused');
   await settles(() => isDisabled(full.locator('.controls__play')), false, 'play enabled while paused');
 
@@ -298,7 +298,7 @@ test('the full player: play and pause are a 65 px circle at every width, and eve
   const controls = page.locator('app-musicplayer .controls');
   for (const width of [320, 390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
-    await sleep(200);
+    await framesDrawn(page);
     for (const button of ['.controls__pause', '.controls__play']) {
       await controls.locator(button).waitFor();
       const box = await controls.locator(button).boundingBox();
@@ -363,7 +363,7 @@ test('the lock-screen controls of the browser play, pause, skip, seek and dismis
   const dismissed = await until(page, (p) => !p.is_playing && p.playButton === false, 'dismissed');
   assert.equal(dismissed.id, 110);
   assert.equal((await mediaSession(page)).title, null);
-  await sleep(1200);
+  await quietFor(1200, 'a tick of the position, which comes every second while playing');
   assert.equal((await player(page)).position, dismissed.position, 'no tick after the dismissal');
 
   const events = (await env.standIn.statistics()).map((record) => record.event);

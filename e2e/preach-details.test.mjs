@@ -246,21 +246,28 @@ test('a Spanish broadcast plays under the category "music"', async () => {
   await context.close();
 });
 
-test('detail pages load their record by id, the id as one path segment', async () => {
+test('detail pages opened by their address load their record by id and show the list’s header with a way back', async () => {
   await env.standIn.collection('weeklySermon', [
     { id: 12, date: '2027-03-17', title: 'Routed', url: audio('short-1'), active: 1 },
   ]);
   await env.standIn.collection('quoteDay', [
     { id: 7, date: '2027-03-17', title: 'Routed quote', description: '<p>Text</p>', active: 1 },
   ]);
+  // Address, request, the page, the card's title (none: no such record), the header's title (none: no page).
   const cases = [
-    ['/tabs/home/week/sermon/12/detail', '/api/weeklySermon/12', 'app-sermon-detail', 'Routed'],
-    ['/tabs/home/week/sundaySermon/12/detail', '/api/sundayAMSermon/12', null, null],
-    ['/tabs/home/week/quote/7/detail', '/api/quoteDay/7', 'app-quote-detail', 'Routed quote'],
-    ['/tabs/home/week/broadcast/7/detail', '/api/broadcast/7', null, null],
-    ['/tabs/home/week/quote/7%2F..%2F..%2Fuser/detail', '/api/quoteDay/7%2F..%2F..%2Fuser', null, null],
+    ['/tabs/home/week/sermon/12/detail', '/api/weeklySermon/12', 'app-sermon-detail', 'Routed', 'Weekly Sermon'],
+    [
+      '/tabs/home/week/sundaySermon/12/detail',
+      '/api/sundayAMSermon/12',
+      'app-sundaysermon-detail',
+      null,
+      'Sunday Sermons',
+    ],
+    ['/tabs/home/week/quote/7/detail', '/api/quoteDay/7', 'app-quote-detail', 'Routed quote', 'Quote of the day'],
+    ['/tabs/home/week/broadcast/7/detail', '/api/broadcast/7', 'app-broadcast-detail', null, 'Radio Broadcast'],
+    ['/tabs/home/week/quote/7%2F..%2F..%2Fuser/detail', '/api/quoteDay/7%2F..%2F..%2Fuser', null, null, null],
   ];
-  for (const [path, asked, selector, title] of cases) {
+  for (const [path, asked, selector, title, header] of cases) {
     await env.standIn.control('DELETE', '/__test/requests');
     const { page, context, errors } = await openPreach(env, path);
     const entry = await env.standIn
@@ -270,10 +277,18 @@ test('detail pages load their record by id, the id as one path segment', async (
         throw new Error(`${path}: expected GET ${asked}, saw ${seen.join(', ')}`);
       });
     assert.ok(entry, path);
-    if (selector) {
+    if (title) {
       await shownPage(page, `${selector} ion-card`);
       assert.equal(await shownTitle(page, selector), title);
-      assert.equal(await page.locator('ion-back-button:visible').count(), 0, 'no header bar');
+    }
+    if (header) {
+      const shown = page.locator(`${selector}:not(.ion-page-hidden)`);
+      await shown.locator('.dated-title').waitFor();
+      assert.equal((await shown.locator('.dated-title').textContent()).trim(), header, path);
+      // Opened cold there is no page to go back to: the back button leads to the day's list.
+      await shown.locator('ion-back-button').click();
+      await shownPage(page, selector.replace('detail', 'list'));
+      assert.match(page.url(), new RegExp(`${path.replace(/\/\d+\/detail$/, '')}$`));
     }
     assert.deepEqual(errors, []);
     await context.close();

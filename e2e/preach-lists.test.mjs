@@ -18,7 +18,7 @@ import {
   TODAY,
 } from './support/preach.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
-import { appearances, appearanceWatch } from './support/pages.mjs';
+import { accessibleName, appearances, appearanceWatch } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -121,6 +121,72 @@ test('dated lists: weeks of seven in answer order, the newest day after its dela
   await eventually(async () => (await shownTitle(page, 'app-sermon-detail')) === 'Sermon 17', 3000, 'second tap');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('dated lists: the days are buttons named by their date; Tab walks them into the older week, Enter and Space select', async () => {
+  await env.standIn.collection('weeklySermon', sermons(21));
+  const { page, context, errors } = await openPreach(env, '/tabs/home/week/sermon');
+  const days = page.locator('tvn-ion-calendar .swiper-slide .tvn-day');
+  await days.first().waitFor();
+  await eventually(async () => (await shownTitle(page, 'app-sermon-detail')) === 'Sermon 1', 4000, 'the newest day');
+  assert.equal(await accessibleName(days.nth(0)), 'button "Saturday, March 20, 2027"');
+  const focused = () => days.evaluateAll((cells) => cells.indexOf(document.activeElement));
+
+  await days.nth(0).focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 1, 'Tab goes to the next day');
+  await page.keyboard.press('Enter');
+  await eventually(async () => (await shownTitle(page, 'app-sermon-detail')) === 'Sermon 2', 4000, 'Enter selects');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await eventually(async () => (await shownTitle(page, 'app-sermon-detail')) === 'Sermon 3', 4000, 'Space selects');
+  assert.equal(await focused(), 2, 'the focus stays on the selected day');
+
+  // Past the week's last day the older week slides in, and the week after it is asked for.
+  for (let day = 3; day <= 7; day++) await page.keyboard.press('Tab');
+  assert.equal(await focused(), 7);
+  await eventually(
+    () =>
+      page
+        .$$eval('tvn-ion-calendar .swiper-slide', (slides) =>
+          slides.findIndex((slide) => slide.classList.contains('swiper-slide-active')),
+        )
+        .then((index) => index === 1),
+    3000,
+    'the older week shown',
+  );
+  await eventually(
+    async () => (await queriesOf(env.standIn, 'weeklySermon')).length === 2,
+    3000,
+    'the next week asked',
+  );
+  const inFrame = () =>
+    page.evaluate(() => {
+      const frame = document.querySelector('tvn-ion-calendar .swiper').getBoundingClientRect();
+      const day = document.activeElement.getBoundingClientRect();
+      return {
+        frame: [frame.left, frame.right],
+        day: [day.left, day.right],
+        in: day.left >= frame.left - 1 && day.right <= frame.right + 1,
+      };
+    });
+  await eventually(async () => (await inFrame()).in, 3000, 'the focused day inside the slider').catch(async () =>
+    assert.fail(`the focused day shows outside the slider: ${JSON.stringify(await inFrame())}`),
+  );
+  await page.keyboard.press('Enter');
+  await eventually(
+    async () => (await shownTitle(page, 'app-sermon-detail')) === 'Sermon 8',
+    4000,
+    'a day of the older week',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  const spanish = await openPreach(env, '/tabs/home/week/sermon', { lang: 'es' });
+  const dias = spanish.page.locator('tvn-ion-calendar .swiper-slide .tvn-day');
+  await dias.first().waitFor();
+  assert.equal(await accessibleName(dias.nth(0)), 'button "sábado, 20 de marzo de 2027"');
+  await spanish.context.close();
 });
 
 test('dated lists: a short last week asks once more and stops; a failed week is asked again', async () => {

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
 import { addDays, openPreach, queriesOf, settled, TODAY } from './support/preach.mjs';
+import { replyHandled } from './support/pages.mjs';
 import { eventually, mutateGlobal, shownPage } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -121,7 +122,8 @@ test('church music: a day’s records become the track list; a tap starts its ro
     return window.__tovan.player().position;
   });
   await page.locator('app-music-detail .music-row').nth(1).click();
-  await page.waitForTimeout(600);
+  // The position passes where it was: the same media went on, or a new one has played as long.
+  await page.waitForFunction((was) => window.__tovan.player().position > was, before, { timeout: 5000 });
   const again = await page.evaluate(() => ({
     same: window.__tovan.player().file === window.__playingMedia,
     position: window.__tovan.player().position,
@@ -167,6 +169,7 @@ test('church music: a late answer for a day no longer selected is ignored; a fai
     },
   );
   const days = page.locator('tvn-ion-calendar .swiper-slide-active .tvn-day');
+  const lateHandled = replyHandled(page, new RegExp(`/api/music\\?.*date=${YESTERDAY}`));
   await days.nth(1).click();
   await days.nth(0).click();
   await eventually(async () => (await page.locator('app-music-detail .music-row').count()) === 3, 4000, 'today again');
@@ -178,7 +181,7 @@ test('church music: a late answer for a day no longer selected is ignored; a fai
     4000,
     'the late answer',
   );
-  await page.waitForTimeout(300);
+  await lateHandled;
   assert.equal(await page.locator('app-music-detail .music-row').count(), 3);
   assert.deepEqual(
     (await playerState(page)).list.map((track) => track.id),
@@ -201,7 +204,7 @@ test('church music: a late answer for a day no longer selected is ignored; a fai
   await context.close();
 });
 
-test('church music: the player page of one record, and the empty detail route', async () => {
+test('church music: the player page of one record, and the day of a record opened by its address', async () => {
   await env.standIn.collection('music', music());
   const { page, context, errors } = await openPreach(env, '/tabs/home/week/music/player/2', {
     selector: 'app-music-player mat-basic-audio-player',
@@ -216,9 +219,27 @@ test('church music: the player page of one record, and the empty detail route', 
   );
   assert.deepEqual([state.current.id, state.current.music_type, state.current.data_audio.id], [2, 'music-player', 2]);
 
-  await env.goto(page, '/tabs/home/week/music/5/detail');
-  await shownPage(page, 'app-music-detail');
-  assert.equal(await page.locator('app-music-detail .music-row').count(), 0);
+  // Opened cold, the day view of a record shows every record of its day, under the list's header.
+  await env.goto(page, '/tabs/home/week/music/3/detail');
+  const day = page.locator('app-music-detail:not(.ion-page-hidden)');
+  await day.locator('.music-row').first().waitFor();
+  assert.deepEqual(await day.locator('.music-row__title').allTextContents(), [
+    'Amazing Grace',
+    'Be Thou My Vision',
+    'Rock of Ages',
+  ]);
+  assert.equal((await day.locator('.dated-title').textContent()).trim(), 'Music');
+  const shown = await playerState(page);
+  assert.deepEqual([shown.type, shown.list.map((entry) => entry.id)], ['GENERAL', [1, 2, 3]]);
+  await day.locator('ion-back-button').click();
+  await shownPage(page, 'app-music-list');
+
+  // No such record: the header, a way back and the empty text; the track list is empty.
+  await env.goto(page, '/tabs/home/week/music/99/detail');
+  const none = page.locator('app-music-detail:not(.ion-page-hidden)');
+  await none.locator('.music-empty').waitFor();
+  assert.equal(await none.locator('.music-row').count(), 0);
+  assert.ok(await none.locator('ion-back-button').isVisible());
   assert.deepEqual((await playerState(page)).list, []);
   assert.deepEqual(errors, []);
   await context.close();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
 import { listenViewer, loadingAtPublish, openPreach, queriesOf, viewerEvents } from './support/preach.mjs';
+import { replyHandled } from './support/pages.mjs';
 import { eventually, mutateGlobal, shownPage } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -180,10 +181,65 @@ test('sermon of the week: documents, books and media open in the viewer of the p
   await openWeek(page);
   await eventually(async () => (await cards(page).count()) === 3, 5000, 'cards once more');
   await env.standIn.fault({ method: 'GET', path: 'post/1/pdf', status: 404, body: { message: 'Not found.' } });
+  const handled = replyHandled(page, /\/api\/post\/1\/pdf(\?|$)/);
   await cards(page).first().locator('.week-icon--document').click();
-  await env.standIn.waitForRequest({ method: 'GET', path: 'post/1/pdf' });
-  await page.waitForTimeout(400);
+  await handled;
   assert.equal((await viewerEvents(page)).length, 0);
+  await context.close();
+});
+
+test('sermon of the week: the viewer it opens has its back button to the sermons, on a phone and a desktop', async () => {
+  const [post] = posts(1);
+  post.assets = [
+    { id: 201, post_id: 1, type: 'video', title: 'Week video', path_file: '/videos/7001', inline: false },
+    { id: 202, post_id: 1, type: 'audio', title: 'Week audio', url: null, path_file: 'audio/202.mp3' },
+  ];
+  await env.standIn.collection('post', [post]);
+  const { page, context, errors } = await openPreach(env, '/tabs/home/week/sermon', { selector: 'app-sermon-list' });
+  const viewer = (selector) => page.locator(`app-search-viewer:not(.ion-page-hidden) ${selector}`);
+  // The player's page is held back until the test lets it through.
+  const player = `${env.standIn.resourcesUrl}outside/video/video/7001`;
+  let asked;
+  let playerAsked;
+  let release;
+  const expectPlayer = () => (playerAsked = new Promise((done) => (asked = done)));
+  await page.route(player, (route) => {
+    asked();
+    return new Promise((done) => (release = done)).then(() => route.continue());
+  });
+  const shows = {
+    document: () => viewer('app-visor .page').first().waitFor(),
+    video: async () => {
+      await viewer('iframe.video-frame').waitFor({ state: 'attached' });
+      await playerAsked;
+      // The frame is in place but its player not yet in: the viewer waits for it.
+      assert.equal((await appGlobal(page)).loadingViewer, true, 'loading until the player has loaded');
+      release();
+      await eventually(async () => (await appGlobal(page)).loadingViewer === false, 5000, 'the player loaded');
+    },
+    audio: () => viewer('mat-basic-audio-player').waitFor(),
+  };
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(viewport);
+    for (const kind of ['document', 'video', 'audio']) {
+      const where = `${kind} at ${viewport.width}`;
+      await openWeek(page);
+      expectPlayer();
+      await cards(page).first().locator(`.week-icon--${kind}`).click();
+      await page.waitForURL((url) => url.pathname === VIEWER);
+      await shownPage(page, 'app-search-viewer');
+      await shows[kind]();
+      const back = viewer('ion-back-button');
+      assert.equal(await back.isVisible(), true, `a back button on the ${where}`);
+      await back.click();
+      await page.waitForURL((url) => url.pathname === '/tabs/home/week/sermon', { timeout: 5000 });
+      await shownPage(page, 'app-sermon-list');
+    }
+  }
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { settle } from './support/accounts.mjs';
+import { accessibleName } from './support/pages.mjs';
 import { mutateGlobal, shownPage } from './support/shell.mjs';
 import { getsSince, logPosition, marked, openSection, resultRows, searchFor, until } from './support/search.mjs';
 
@@ -107,6 +107,7 @@ test('media: audio from the API, outside video in its player frame, stored video
         url: 'https://elsewhere.example/v/1',
         inline: true,
       },
+      { id: 46, post_id: 11, type: 'audio', title: '', image: '', url: null, path_file: 'audio/46.mp3' },
     ]),
   ]);
   const { page, errors, context } = await env.open({ token: true, viewport: PHONE, path: null });
@@ -114,8 +115,21 @@ test('media: audio from the API, outside video in its player frame, stored video
   await searchFor(page, 'media');
   const row = resultRows(page, 'pdf').first();
   await row.waitFor();
-  assert.equal(await row.locator('.open-audio').count(), 1);
+  assert.equal(await row.locator('.open-audio').count(), 2);
   assert.equal(await row.locator('.open-video').count(), 4);
+  // Each picture is a named button; an untitled item is named by its kind.
+  const names = [];
+  for (const button of await row.locator('button').all()) names.push(await accessibleName(button));
+  assert.deepEqual(names, [
+    'button "Media sermon"',
+    'button "The audio"',
+    'button "Outside video"',
+    'button "Stored video"',
+    'button "Inline video"',
+    'button "Foreign video"',
+    'button "Audio"',
+    'button "Download"',
+  ]);
 
   const open = async (selector, index = 0) => {
     await resultRows(page, 'pdf').first().locator(selector).nth(index).click();
@@ -260,6 +274,17 @@ test('document viewer: every match marked, steps round the matches, six zoom ste
   assert.equal(await find.inputValue(), '');
   assert.deepEqual(await marked(page, 'tvn-find'), []);
   assert.equal(await doc.locator('.document-area').evaluate((el) => el.scrollTop), 0);
+
+  // By keys alone: the bar's controls and then the document take the focus in turn, the keys scroll it.
+  await find.focus();
+  const order = [];
+  for (let step = 0; step < 6; step++) {
+    await page.keyboard.press('Tab');
+    order.push(await page.evaluate(() => document.activeElement?.className.split(' ')[0]));
+  }
+  assert.deepEqual(order, ['find-reload', 'find-step', 'find-step', 'zoom-in', 'zoom-out', 'document-area']);
+  await page.keyboard.press('PageDown');
+  await until(() => doc.locator('.document-area').evaluate((el) => el.scrollTop > 0), 'the keys scroll the document');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -271,6 +296,9 @@ test('back targets by where the item was opened from, when no page lies below', 
     ['search', 'pdf', '/tabs/search/section/pdf'],
     ['download', 'audio', '/tabs/study/post/downloaded'],
     ['sundaySermon', 'pdf', '/tabs/home/week/sundaySermon'],
+    // An origin that names no target still has a way back: the study menu.
+    ['study', 'pdf', '/tabs/study'],
+    [undefined, 'pdf', '/tabs/study'],
   ];
   for (const [origin, section, target] of cases) {
     await env.goto(page, `/tabs/study/search/section/${section}/viewer`);
@@ -284,13 +312,13 @@ test('back targets by where the item was opened from, when no page lies below', 
   }
   await env.goto(page, '/tabs/study/search/section/pdf/viewer');
   await shownPage(page, 'app-search-viewer');
-  await mutateGlobal(page, (global) => Object.assign(global, { originSelect: 'study', searchType: 'pdf' }));
-  await settle(300);
-  assert.equal(await viewer(page, 'ion-back-button').count(), 0, 'no back button from elsewhere');
+  await viewer(page, 'app-study-placeholder').waitFor();
   assert.equal(await viewer(page, 'app-study-placeholder').count(), 1, 'nothing open: the placeholder');
   await mutateGlobal(page, (global) => (global.searchType = 'bible'));
-  await settle(300);
-  assert.equal(await viewer(page, 'app-study-placeholder').count(), 0, 'the Bible section shows nothing');
+  await until(
+    async () => (await viewer(page, 'app-study-placeholder').count()) === 0,
+    'the Bible section shows nothing',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

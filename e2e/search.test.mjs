@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
 import { settle } from './support/accounts.mjs';
+import { accessibleName } from './support/pages.mjs';
 import { shownPage } from './support/shell.mjs';
 import {
   getsSince,
@@ -271,6 +272,17 @@ test("Strong's: a tapped cell opens its entry, once per tap, and marks its row; 
   assert.equal(marked.length, 1);
   assert.match(marked[0], /H160/);
 
+  // By keys alone: each entry's link takes the focus and opens its entry.
+  const link = shown(page, 'app-search-strong tr', { hasText: 'G26' }).locator('a');
+  assert.equal(await accessibleName(link), 'button "G26 ἀγάπη"');
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await shownPage(page, 'app-search-viewer');
+  await page.locator('app-search-viewer:not(.ion-page-hidden) .lexicon-entry[data-number="G26"]').first().waitFor();
+  assert.equal((await getsSince(env.standIn, start, 'strong/chapter/G26')).length, 1, 'one fetch per key');
+  await page.goBack();
+  await shownPage(page, 'app-search-main-mobile');
+
   await searchSection(page, 'strong', 'H430');
   await until(() => page.url().endsWith('/tabs/study/search/section/strong/viewer'), 'the entry in the viewer');
   await until(
@@ -278,6 +290,51 @@ test("Strong's: a tapped cell opens its entry, once per tap, and marks its row; 
       (await page.locator('app-search-viewer app-search-visor .lexicon-entry[data-number="H430"]').count()) >= 1,
     'the H430 entry',
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("Strong's hint: on a cold start at the section and on the page a switch to it opens; not elsewhere", async () => {
+  const { page, errors, context } = await env.open({ token: true, viewport: PHONE, path: null });
+  const hint = () => shown(page, 'tvn-ion-header-buttons .tvn-strong-hint');
+  const hints = async (expected, what) => until(async () => ((await hint().count()) === 1) === expected, what);
+  await openSection(env, page, 'strong');
+  await hints(true, 'the hint on a cold start');
+  for (const [section, expected] of [
+    ['bible', false],
+    ['strong', true],
+    ['pdf', false],
+  ]) {
+    await shown(page, `ion-segment-button[data-section="${section}"]`).click();
+    await until(() => new URL(page.url()).pathname === `/tabs/study/search/section/${section}`, section);
+    await onePage(page);
+    await hints(expected, `the hint ${expected ? 'in' : 'not in'} ${section}`);
+  }
+  await shown(page, 'ion-segment-button[data-section="strong"]').click();
+  await onePage(page);
+  await hint().click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-message').waitFor();
+  assert.equal(await alert.locator('.alert-title').textContent(), "Strong's");
+  assert.match(await alert.locator('.alert-message').textContent(), /^To Search with Strong's Numbers/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a desktop window the section switch and the search bar keep to the readable column', async () => {
+  const { page, errors, context } = await env.open({ token: true, viewport: { width: 1280, height: 800 }, path: null });
+  await openSection(env, page, 'pdf');
+  const band = (selector) =>
+    shown(page, selector).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [Math.round(box.x), Math.round(box.width)];
+    });
+  assert.deepEqual(await band('.search-bar ion-searchbar'), [280, 720]);
+  assert.deepEqual(await band('.section-bar ion-segment'), [280, 720]);
+  // The bars' colour still spans the window, like the header's.
+  assert.deepEqual(await band('.search-bar'), [0, 1280]);
+  await page.setViewportSize(PHONE);
+  await until(async () => (await band('.search-bar ion-searchbar'))[1] === PHONE.width, 'the full width on a phone');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
+import { quietFor, settled } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -42,35 +43,36 @@ test('header buttons: a visitor sees neither help nor notifications; a member se
   await context.close();
 });
 
-/** Waits for the address, then gives the buttons of the page shown there. */
-async function shownButtons(page, path) {
+/** Waits for the address, then gives the buttons of the page shown there once they are `expected` (or at the wait's end). */
+async function shownButtons(page, path, expected) {
   await page.waitForURL((url) => url.pathname === path);
   await page.waitForFunction(() => document.querySelectorAll('app-header-showcase:not(.ion-page-hidden)').length === 1);
-  await page.waitForTimeout(300);
-  return page.$$eval('app-header-showcase:not(.ion-page-hidden) tvn-ion-header-buttons ion-button', (els) =>
-    els.map((el) => el.className.split(' ')[0]),
-  );
+  const read = () =>
+    page.$$eval('app-header-showcase:not(.ion-page-hidden) tvn-ion-header-buttons ion-button', (els) =>
+      els.map((el) => el.className.split(' ')[0]),
+    );
+  return settled(read, expected);
 }
 
 const STRONG = '/tabs/study/search/section/strong';
 const click = (page, link) => page.locator(`app-header-showcase:not(.ion-page-hidden) ${link}`).click();
 
-test("header buttons: the Strong's hint follows completed navigations, matched exactly", async () => {
+test("header buttons: the Strong's hint shows at the section, matched exactly, and follows completed navigations", async () => {
   const { page, context, errors } = await openHeader();
   await page.locator('tvn-ion-header-buttons ion-button.tvn-help').waitFor();
   const plain = ['tvn-help', 'tvn-notifications'];
   const hinted = ['tvn-strong-hint', ...plain];
-  assert.deepEqual(await shownButtons(page, HEADER), plain);
+  assert.deepEqual(await shownButtons(page, HEADER, plain), plain);
 
-  // Header buttons made by the navigation to the Strong's section show no hint yet.
+  // Header buttons made by the navigation to the Strong's section show the hint at once.
   await click(page, 'a.go-strong');
-  assert.deepEqual(await shownButtons(page, STRONG), plain);
+  assert.deepEqual(await shownButtons(page, STRONG, hinted), hinted);
   // The viewer below it is another address: no hint there.
   await click(page, 'a.go-strong-viewer');
-  assert.deepEqual(await shownButtons(page, `${STRONG}/viewer`), plain);
-  // Coming back completes a navigation at the section: its header buttons, made before, show the hint.
+  assert.deepEqual(await shownButtons(page, `${STRONG}/viewer`, plain), plain);
+  // Coming back completes a navigation at the section: its header buttons show the hint again.
   await page.goBack();
-  assert.deepEqual(await shownButtons(page, STRONG), hinted);
+  assert.deepEqual(await shownButtons(page, STRONG, hinted), hinted);
 
   // Its tap shows the hint; header and button are not translated.
   await click(page, '.tvn-strong-hint');
@@ -84,20 +86,16 @@ test("header buttons: the Strong's hint follows completed navigations, matched e
 
   // Any other section hides it; back at the section it shows again, back on the first page it is gone.
   await click(page, 'a.go-bible');
-  assert.deepEqual(await shownButtons(page, '/tabs/study/search/section/bible'), plain);
+  assert.deepEqual(await shownButtons(page, '/tabs/study/search/section/bible', plain), plain);
   await page.goBack();
-  assert.deepEqual(await shownButtons(page, STRONG), hinted);
+  assert.deepEqual(await shownButtons(page, STRONG, hinted), hinted);
   await page.goBack();
-  assert.deepEqual(await shownButtons(page, HEADER), plain);
+  assert.deepEqual(await shownButtons(page, HEADER, plain), plain);
 
   // In Spanish the hint is translated; the header and the button are not.
   await click(page, 'ion-button.lang-es');
   await click(page, 'a.go-strong');
-  await shownButtons(page, STRONG);
-  await click(page, 'a.go-bible');
-  await shownButtons(page, '/tabs/study/search/section/bible');
-  await page.goBack();
-  assert.deepEqual(await shownButtons(page, STRONG), hinted);
+  assert.deepEqual(await shownButtons(page, STRONG, hinted), hinted);
   await click(page, '.tvn-strong-hint');
   await alert.locator('.alert-message').waitFor();
   assert.equal(await alert.locator('.alert-title').textContent(), "Strong's");
@@ -227,7 +225,7 @@ test('help modal: a support link that is not a web address does not open', async
   assert.equal((await link.textContent()).trim(), 'javascript:document.title="hacked"');
   assert.equal(await link.getAttribute('href'), null);
   await link.click();
-  await page.waitForTimeout(300);
+  await quietFor(300, 'a window opened for the link');
   assert.equal(popups, 0);
   assert.notEqual(await page.title(), 'hacked');
   await context.close();

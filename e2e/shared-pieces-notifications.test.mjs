@@ -43,19 +43,22 @@ async function pull(page) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 20; step++) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
+    // A finger's pace, one move a frame: the pull control reads the speed of the gesture.
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
 
-/** Waits until the pull control is back at rest and its closing animation is over. */
+/** Waits until the pull control is back at rest and the list it pulled down is back in its place. */
 async function released(page) {
   await page.waitForFunction(() => {
     const refresher = document.querySelector('app-notification-list ion-refresher');
-    return refresher && !refresher.classList.contains('refresher-active');
+    const scroller = document
+      .querySelector('app-notification-list ion-content')
+      ?.shadowRoot?.querySelector('.inner-scroll');
+    return refresher && !refresher.classList.contains('refresher-active') && scroller?.style.transform === '';
   });
-  await page.waitForTimeout(800);
 }
 
 const pages = async () =>
@@ -129,8 +132,8 @@ test('notifications: skeletons while a page loads; a failed page is asked for ag
   await released(page);
   await pull(page);
   await requested(2);
+  // The failed page's answer has been handled once the pull control is at rest.
   await released(page);
-  await page.waitForTimeout(300);
   assert.equal((await items(page)).length, 25);
   await pull(page);
   await itemCount(page, 50);

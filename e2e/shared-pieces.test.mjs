@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { TestEnv } from './support/harness.mjs';
+import { quietFor, replyHandled, settled } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -28,7 +29,9 @@ const slides = (page) =>
   page.$$eval('tvn-ion-calendar .swiper-slide', (elements) =>
     elements.map((slide) =>
       [...slide.querySelectorAll('.tvn-day')].map((cell) => ({
-        lines: [...cell.querySelectorAll('span')].map((span) => span.textContent.trim()),
+        lines: [...cell.querySelectorAll('.tvn-day-month, .tvn-day-number, .tvn-day-weekday')].map((span) =>
+          span.textContent.trim(),
+        ),
         classes: cell.className,
         x: cell.getBoundingClientRect().x,
       })),
@@ -47,9 +50,13 @@ async function swipe(page, dx) {
   await page.waitForFunction(() => {
     const slide = document.querySelector('tvn-ion-calendar .swiper-slide-active');
     const frame = document.querySelector('tvn-ion-calendar .swiper');
-    return slide && Math.abs(slide.getBoundingClientRect().x - frame.getBoundingClientRect().x) < 1;
+    // In place, and the slider's own transition over (it reports the change as it ends).
+    return (
+      slide &&
+      Math.abs(slide.getBoundingClientRect().x - frame.getBoundingClientRect().x) < 1 &&
+      !frame.swiper?.animating
+    );
   });
-  await page.waitForTimeout(350);
 }
 
 const openCalendar = async (query) => {
@@ -87,7 +94,6 @@ test('week slider: records cut into weeks of 7, right to left, first day selecte
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.events li')].some((li) => /ionSlideDidChange/.test(li.textContent)),
   );
-  await page.waitForTimeout(400);
   await page.locator('.swiper-slide-active .tvn-day').first().click();
   assert.deepEqual(await events(page, 5), [
     'selectDate 1 1 2027-03-20',
@@ -122,8 +128,8 @@ test('week slider: a one-record first week shows six empty cells first; empty ce
   assert.deepEqual(week[6].lines, ['MAR', '20', 'SAT']);
   assert.ok(week.every((cell) => /\bonly-7\b/.test(cell.classes)));
   await page.locator('tvn-ion-calendar .tvn-day').first().click();
-  await page.waitForTimeout(200);
-  assert.deepEqual(await events(page), ['selectDate 1 1 2027-03-20']);
+  const selected = ['selectDate 1 1 2027-03-20'];
+  assert.deepEqual(await settled(() => events(page), selected), selected);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -144,9 +150,11 @@ test('week slider: no direction bound runs left to right; no records select noth
   await context.close();
 
   await env.standIn.collection('weeklySermon', []);
-  const empty = await env.open({ token: true, path: '/showcase/shared-pieces/calendar?limit=7' });
+  const empty = await env.open({ token: true, path: null });
+  const handled = replyHandled(empty.page, /\/api\/weeklySermon(\?|$)/);
+  await env.goto(empty.page, '/showcase/shared-pieces/calendar?limit=7');
   await empty.page.locator('tvn-ion-calendar').waitFor({ state: 'attached' });
-  await empty.page.waitForTimeout(500);
+  await handled;
   assert.equal(await empty.page.locator('tvn-ion-calendar .tvn-day').count(), 0);
   assert.deepEqual(await events(empty.page), []);
   assert.deepEqual(empty.errors, []);
@@ -191,7 +199,7 @@ test('gallery: opens on the tapped image, zooms up to 5 and back, "Back" returns
   await gallery.locator('ion-button.tvn-gallery-zoom-in').click();
   await zoomed(5);
   await gallery.locator('ion-button.tvn-gallery-zoom-in').click();
-  await page.waitForTimeout(300);
+  await quietFor(300, 'a zoom past the largest');
   await zoomed(5);
   await gallery.locator('ion-button.tvn-gallery-zoom-out').click();
   await zoomed(1);

@@ -1,8 +1,8 @@
 // The church tab page and its home page as a member sees them: header, tiles, badge, tab bar, mini player.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
-import { eventually, settled, tabNames, waitForPage } from './support/pages.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { barEntries, eventually, quietFor, settled, waitForPage } from './support/pages.mjs';
 import { setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -155,7 +155,7 @@ test('an outside address that is not http(s) is not opened', async () => {
   context.on('page', () => popups++);
   await tile(page, 'donations').click();
   await page.locator('app-tabs .tab-donation').click();
-  await sleep(500);
+  await quietFor(500, 'a window for an address that is not a web page');
   assert.equal(popups, 0);
   assert.match(page.url(), /\/tabs\/home$/);
   assert.deepEqual(errors, []);
@@ -167,7 +167,7 @@ test('the tab bar: home, study, donation, e-store and profile, in that order, na
   await waitForPage(page, 'app-home');
   const bar = page.locator('app-tabs ion-tab-bar');
   const order = await bar
-    .locator(':scope > *')
+    .locator('ion-tab-button, .tab-action')
     .evaluateAll((els) =>
       els.map((el) => el.className.match(/tab-(home|study|donation|estore|profile)/)?.[1]).filter(Boolean),
     );
@@ -176,7 +176,22 @@ test('the tab bar: home, study, donation, e-store and profile, in that order, na
   assert.equal(await bar.locator('.tab-study img').getAttribute('width'), '25');
   // Every button has a name; the current tab is selected, and looks it.
   const buttons = bar.locator('ion-tab-button, .tab-action');
-  assert.deepEqual(await tabNames(bar), ['Home', 'Study', 'Donations', 'E-store', 'My Account']);
+  // The two buttons that open outside pages are links, not tabs.
+  const entries = [
+    ['tab', 'Home'],
+    ['tab', 'Study'],
+    ['link', 'Donations'],
+    ['link', 'E-store'],
+    ['tab', 'My Account'],
+  ];
+  assert.deepEqual(await settled(() => barEntries(bar), entries), entries);
+  // The tabs, in their groups, wear the bar's colour.
+  const colours = await bar.evaluate((el) =>
+    [...el.querySelectorAll('ion-tab-button')].map(
+      (tab) => getComputedStyle(tab).backgroundColor === getComputedStyle(el).backgroundColor,
+    ),
+  );
+  assert.deepEqual(colours, [true, true, true]);
   const current = () =>
     buttons.evaluateAll((els) =>
       els
@@ -195,7 +210,8 @@ test('the tab bar: home, study, donation, e-store and profile, in that order, na
   // A switch of language on the profile renames the tabs at once.
   await page.locator('app-auth-me .me-lang-es').click();
   const spanish = ['Inicio', 'Estudio', 'Donaciones', 'Tienda', 'Mi Cuenta'];
-  assert.deepEqual(await settled(() => tabNames(bar), spanish), spanish);
+  const names = async () => (await barEntries(bar)).map(([, name]) => name);
+  assert.deepEqual(await settled(names, spanish), spanish);
   await bar.locator('.tab-home').click();
   await waitForPage(page, 'app-home');
   assert.deepEqual(await settled(current, [['home', '1']]), [['home', '1']]);
@@ -302,8 +318,10 @@ test("the first screen's icons, and the header buttons' modals with theirs, from
   await page.locator('app-home ion-button.tvn-help').click();
   const help = page.locator('ion-modal tvn-ion-help');
   await help.locator('.tvn-help-send svg').waitFor();
-  // The modal's close button is drawn by the icon library in the same place of a toolbar: same size.
-  assert.deepEqual(await box(help.locator('.tvn-help-close svg')), headerIcon);
+  // The modal's close button is drawn by the icon library in the same place of a toolbar: same size,
+  // once the modal has come in.
+  const closeIcon = () => box(help.locator('.tvn-help-close svg'));
+  assert.deepEqual(await settled(closeIcon, headerIcon), headerIcon);
   await help.locator('.tvn-help-close').click();
   await help.waitFor({ state: 'detached' });
 

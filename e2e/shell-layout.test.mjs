@@ -1,8 +1,8 @@
 // The layout frame around /login, and the tutorial.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
-import { waitForPage } from './support/pages.mjs';
+import { TestEnv } from './support/harness.mjs';
+import { framesDrawn, quietFor, waitForPage } from './support/pages.mjs';
 import { mutateGlobal } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -42,7 +42,7 @@ test('the title follows the search section; a reset search state empties it', as
     global.searchType = 'pdf';
     global.result = { bible: {}, strong: {}, post: { data: { data: [] } }, postWeek: {}, pdf: { data: { data: [] } } };
   });
-  await sleep(200);
+  await framesDrawn(page);
   assert.equal((await title.textContent()).trim(), '');
   await context.close();
 });
@@ -81,7 +81,11 @@ async function swipe(page, direction) {
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 8 });
   await page.mouse.up();
-  await sleep(450);
+  // The slides' own transition over.
+  await page.waitForFunction(() => {
+    const slider = document.querySelector('page-tutorial tvn-slides .swiper');
+    return slider?.swiper && !slider.swiper.animating;
+  });
 }
 
 test('the tutorial: Skip hides on the last slide; Continue leads to /tabs and the tutorial is not shown again', async () => {
@@ -112,7 +116,7 @@ test('the tutorial: Skip hides on the last slide; Continue leads to /tabs and th
   await waitForPage(page, 'app-tabs app-home');
   assert.match(page.url(), /\/tabs\/home$/);
   await page.goBack().catch(() => undefined);
-  await sleep(300);
+  await quietFor(300, 'the tutorial coming back from the history');
   assert.doesNotMatch(page.url(), /\/tutorial$/, 'no tutorial entry left in the history');
   await context.close();
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { appGlobal, TestEnv } from './support/harness.mjs';
-import { eventually, waitForPage } from './support/pages.mjs';
+import { eventually, replyHandled, waitForPage } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -70,9 +70,9 @@ test("a visitor's check carries no member, and a failed check keeps the state", 
   await env.standIn.control('DELETE', '/__test/requests');
   await env.standIn.collection('liveEvent', []);
   await env.standIn.fault({ method: 'POST', path: 'liveEvent/check', status: 500 });
+  const handled = replyHandled(page, /\/api\/liveEvent\/check$/);
   await env.standIn.emit('stream-event', 'StreamUpdated', { hash: 'broken' });
-  await env.standIn.waitForRequest({ method: 'POST', path: 'liveEvent/check' });
-  await page.waitForTimeout(300);
+  await handled;
   assert.equal((await appGlobal(page)).config.liveStream, true);
   await context.close();
 });

@@ -1,8 +1,8 @@
 // The steps that run inside the phone's shell only, through the test build's Android and iOS fakes.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
-import { eventually, waitForPage } from './support/pages.mjs';
+import { appGlobal, TestEnv } from './support/harness.mjs';
+import { eventually, quietFor, waitForPage } from './support/pages.mjs';
 import { callFake, fakeState, setPlayer } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -53,7 +53,7 @@ test('Android in Spanish: Cancel only closes the offer; no offer for the install
 
   const current = await env.open({ token: true, platform: 'android', appVersion: '2.1.0', path: '/tabs/home' });
   await waitForPage(current.page, 'app-home');
-  await sleep(500);
+  await quietFor(500, 'an update alert for a version that is current');
   assert.equal(await current.page.locator('ion-alert').count(), 0);
   await current.context.close();
 });
@@ -93,7 +93,7 @@ test('page views never carry reset secrets; viewers keep their orientation, othe
 
   await navigate(page, '/tabs/home/week/sermon/visor/section/pdf/viewer');
   await waitForPage(page, 'app-search-viewer');
-  await sleep(200);
+  await quietFor(200, 'a portrait lock after the navigation to a viewer');
   assert.equal(await locks(), before, 'no portrait lock on a viewer');
 
   await navigate(page, '/tabs/home/week/live/4/stream');
@@ -123,7 +123,7 @@ test('Android pause: the app comes back to the front only while music plays and 
 
   await setPlayer(page, { playButton: false });
   await callFake(page, 'backgroundMode', 'pause');
-  await sleep(200);
+  await quietFor(200, 'a move to the foreground for a paused player');
   assert.equal(await moves(), 0, 'paused player: nothing happens');
 
   await setPlayer(page, { playButton: true });
@@ -138,7 +138,7 @@ test('iOS: the container says so; no battery opt-out and no pause handler', asyn
   assert.equal(await page.locator('.app-container.platform-ios').count(), 1);
   await setPlayer(page, { playButton: true });
   await callFake(page, 'backgroundMode', 'pause');
-  await sleep(200);
+  await quietFor(200, 'a pause handler on iOS');
   assert.deepEqual((await fakeState(page, 'backgroundMode')).calls, ['enable']);
   await context.close();
 });

@@ -1,8 +1,8 @@
 // Push notifications inside the phone's shell: the token for the server, foreground toasts, taps.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
-import { appearances, appearanceWatch, eventually, waitForPage } from './support/pages.mjs';
+import { appGlobal, TestEnv } from './support/harness.mjs';
+import { appearances, appearanceWatch, eventually, quietFor, waitForPage } from './support/pages.mjs';
 import { callFake } from './support/shell.mjs';
 
 const env = new TestEnv();
@@ -28,7 +28,7 @@ test('a token that arrives while nobody is signed in only waits in the shared st
   const { page, context } = await env.open({ platform: 'android', path: '/load' });
   await waitForPage(page, 'app-load');
   await callFake(page, 'push', 'token', 'device-token-2');
-  await sleep(300);
+  await quietFor(300, 'a token sent with nobody signed in');
   assert.equal((await appGlobal(page)).sender_id, 'device-token-2');
   assert.deepEqual(await env.standIn.requests({ method: 'POST', path: 'user/sender' }), []);
   await context.close();
@@ -44,7 +44,7 @@ test('a message in the foreground shows a toast at the bottom whose bell opens i
   assert.equal(await toast.locator('.toast-message').innerText(), 'We are live now');
   assert.equal(await toast.evaluate((el) => el.position), 'bottom');
   assert.equal(await toast.evaluate((el) => el.duration), 3000);
-  await sleep(300);
+  await quietFor(300, 'a move of the app before the member taps');
   assert.match(page.url(), /\/tabs\/home$/, 'the app does not move by itself');
   await toast.locator('button.toast-button').click();
   await waitForPage(page, 'app-live-list');
@@ -90,7 +90,7 @@ test('a message route outside the app is never followed', async () => {
   await callFake(page, 'push', 'receive', message('https://evil.example/phish'));
   const toast = page.locator('ion-toast');
   await toast.locator('button.toast-button').click();
-  await sleep(400);
+  await quietFor(400, 'a navigation to an address outside the app');
   assert.match(page.url(), /\/tabs\/home$/);
   assert.deepEqual(errors, []);
   await context.close();

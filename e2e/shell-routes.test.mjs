@@ -59,6 +59,8 @@ test('a visitor who opens a tab page is sent to the landing page, and sees no me
   await env.standIn.reset();
   const { page, context } = await env.open({ path: '/tabs/home/week' });
   await waitForPage(page, 'app-load');
+  // The query goes out at start-up, beside the landing page: it may come after the page is drawn.
+  await env.standIn.waitForRequest({ method: 'GET', path: 'liveEvent' });
   const startUp = await env.standIn.requests({ method: 'GET', path: 'liveEvent' });
   assert.equal(startUp.length, 1, 'the live-event query goes out for a visitor too');
   assert.equal(startUp[0].status, 200);

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, CONTENT_TYPES, distDir, sleep, TestEnv } from './support/harness.mjs';
+import { appGlobal, CONTENT_TYPES, distDir, TestEnv } from './support/harness.mjs';
+import { quietFor } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -66,7 +67,7 @@ test('an offline start sends nothing and uses the stored configuration', async (
   await page.waitForFunction(() => !!window.__tovan.global.config);
   const online = await appGlobal(page);
   // The stored copy is written in the background, and the first screen's pictures are still on their way.
-  await sleep(300);
+  await quietFor(300, 'the stored copy of the configuration: its write shows nowhere the test can read safely');
   await page.waitForLoadState('networkidle');
   await env.standIn.control('DELETE', '/__test/requests');
 

@@ -2,7 +2,9 @@
 // the stored list across a restart, offline playback of a downloaded file, and the clean-up at sign-out.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { appGlobal, sleep, TestEnv } from './support/harness.mjs';
+import { appGlobal, TestEnv } from './support/harness.mjs';
+import { quietFor, settled } from './support/pages.mjs';
+import { openSection, resultRows, searchFor } from './support/search.mjs';
 import { eventually, fakeState, shownPage } from './support/shell.mjs';
 import {
   card,
@@ -88,7 +90,7 @@ test('two requests in a row: the first starts 2000 ms later, the second waits an
 
   // A request for a post and type already listed changes nothing; nor does a book for a post holding a document.
   await queue(page, { ...DOC, type: 'book' }, 'book');
-  await sleep(2500);
+  await quietFor(2500, 'a second download of what the list holds');
   assert.equal((await hits(env.standIn, 'post/1/pdf/download')).length, 1);
   assert.equal((await cards(page)).length, 2);
 
@@ -154,11 +156,9 @@ test('audio: progress, cancel, retry, completion with a notification, offline pl
 
   await card(page, 'audio').locator('.downloads__cancel').click();
   await waitStatus(page, 'audio', 'canceled');
-  await sleep(500);
-  assert.deepEqual(
-    (await cards(page)).map(({ status, state, buttons }) => [status, state, buttons]),
-    [['canceled', '', ['download', 'remove']]],
-  );
+  const canceled = [['canceled', '', ['download', 'remove']]];
+  const faces = async () => (await cards(page)).map(({ status, state, buttons }) => [status, state, buttons]);
+  assert.deepEqual(await settled(faces, canceled), canceled);
   assert.equal((await fakeState(page, 'localNotifications')).scheduled.length, 0, 'a cancel is no failure');
 
   // Progress redraws no more than about ten times a second while the transfer runs.
@@ -239,7 +239,7 @@ test('cancel or removal during the 2000 ms wait stops that entry; a restart fail
   const waiting = page.locator('app-downloads:not(.ion-page-hidden) ion-card[data-type="pdf"][data-status="prepare"]');
   await waiting.locator('.downloads__remove').click();
   await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
-  await sleep(2600);
+  await quietFor(2600, 'the download of the removed entry, which would have come next');
   assert.equal((await hits(env.standIn, 'post/1/pdf/download')).length, 0);
   assert.equal((await hits(env.standIn, 'post/2/pdf/download')).length, 0);
   assert.deepEqual(
@@ -278,7 +278,7 @@ test('sign-out stops the transfer, empties the list and removes the folder and t
   assert.deepEqual(global.listDownloaded, []);
   assert.deepEqual(global.downloader, {});
   await eventually(async () => (await downloadedFiles(page)) === null, 5000, 'the folder removed');
-  await sleep(1500);
+  await quietFor(1500, 'a download of the previous member still under way writing its file back');
   // Nothing of the previous member comes back: no file, no stored list.
   assert.equal(await downloadedFiles(page), null);
   const stored = await page.evaluate(
@@ -308,7 +308,8 @@ test('a book request is kept as a document', async () => {
 test('without writable private files the download is kept in IndexedDB in pieces and plays from there', async () => {
   const { page, context } = await env.open({ token: true, path: null });
   await context.addInitScript(() => {
-    delete globalThis.FileSystemFileHandle.prototype.createWritable;
+    // Frames of other pages may lack the private file system altogether.
+    if (globalThis.FileSystemFileHandle) delete globalThis.FileSystemFileHandle.prototype.createWritable;
   });
   await env.goto(page, '/tabs/study');
   await queue(page, DOC, 'audio');
@@ -358,25 +359,126 @@ const faultyAudio = (fault, fields = {}) =>
         },
   );
 
-test('an endless, an over-long or a silent answer ends as failed at its bound and leaves no file', async () => {
+test('an endless, an over-long, a silent or a trickling answer ends as failed at its bound and leaves no file', async () => {
   const limits = { maxBytes: 4 * 1024 * 1024, stallMs: 1500 };
-  for (const [fault, within] of [
+  for (const [fault, within, bounds] of [
     ['endless', 8000], // no length declared: stops at the app's maximum
-    ['overlong', 8000], // declares the length of its gzip form and unpacks to 8 MB
+    ['overlong', 8000], // compressed, declaring its packed length, and unpacks to 8 MB: stops at the maximum
     ['stalled', 8000], // one piece, then nothing on an open connection
+    // 10 KB/s, never silent for the stall limit: slower than the 32 KB/s asked over each second
+    ['trickle', 8000, { minBytesPerSecond: 32 * 1024, rateWindowMs: 1000 }],
   ]) {
     await env.standIn.reset();
     await env.standIn.collection('post', faultyAudio(fault));
-    const { page, context, errors } = await openStudy({ handed: { downloadLimits: limits } });
+    const { page, context, errors } = await openStudy({ handed: { downloadLimits: { ...limits, ...bounds } } });
     await queue(page, DOC, 'audio');
     await eventually(async () => (await hits(env.standIn, 'post/5001/audio/download')).length === 1, 6000, 'start');
     const started = Date.now();
     await waitStatus(page, 'audio', 'failed', within);
     assert.equal((await cards(page))[0].state, 'Download failed', fault);
     assert.deepEqual(await downloadedFiles(page), [], `${fault}: no file left`);
-    if (fault === 'stalled')
+    if (fault === 'stalled' || fault === 'trickle')
       assert.ok(Date.now() - started >= 1000, `${fault} failed after ${Date.now() - started} ms`);
     assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a compressed answer is kept as it unpacks, byte for byte, though its declared length counts the packed bytes', async () => {
+  // The stand-in's "overlong" answer is gzip of `download_bytes` bytes of 0x55: here 1 MB, within every bound.
+  await env.standIn.collection('post', faultyAudio('overlong', { download_bytes: 1024 * 1024 }));
+  const { page, errors } = await openStudy({ handed: { downloadLimits: { maxBytes: 4 * 1024 * 1024 } } });
+  await queue(page, DOC, 'audio');
+  await waitStatus(page, 'audio', 'downloaded', 10000);
+  const { filename } = (await appGlobal(page)).listDownloaded[0].assets[0];
+  const kept = await page.evaluate(async (name) => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tovan');
+    const bytes = new Uint8Array(await (await (await folder.getFileHandle(name)).getFile()).arrayBuffer());
+    return { size: bytes.length, other: bytes.findIndex((byte) => byte !== 0x55) };
+  }, filename);
+  assert.deepEqual(kept, { size: 1024 * 1024, other: -1 });
+  assert.deepEqual(errors, []);
+});
+
+/** The names of the files the app's private files hold in `tovan/`, in either store, pieces and empty files included. */
+function heldFiles(page) {
+  return page.evaluate(async () => {
+    const names = new Set();
+    try {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tovan');
+      for await (const name of folder.keys()) names.add(name);
+    } catch {
+      // no folder
+    }
+    // Opening a database that is not there would make an empty one: only one the app made is read.
+    if ((await indexedDB.databases()).some((db) => db.name === 'tovan-files')) {
+      const db = await new Promise(
+        (resolve) => (indexedDB.open('tovan-files').onsuccess = (e) => resolve(e.target.result)),
+      );
+      const keys = (store) =>
+        new Promise(
+          (resolve) =>
+            (db.transaction(store).objectStore(store).getAllKeys().onsuccess = (e) => resolve(e.target.result)),
+        );
+      for (const key of await keys('pieces')) names.add(key.replace(/^tovan\/|#.*$/g, ''));
+      for (const key of await keys('entries')) if (key.startsWith('tovan/')) names.add(key.slice(6));
+      db.close();
+    }
+    return [...names].sort();
+  });
+}
+
+test('a transfer cut off by the end of the app leaves nothing once the restart fails it, nor after a retry or a removal', async () => {
+  for (const store of ['private files', 'IndexedDB']) {
+    let { page, context } = await env.open({ token: true, path: null });
+    if (store === 'IndexedDB')
+      await context.addInitScript(() => {
+        // Frames of other pages may lack the private file system altogether.
+        if (globalThis.FileSystemFileHandle) delete globalThis.FileSystemFileHandle.prototype.createWritable;
+      });
+    await env.goto(page, '/tabs/study');
+    await shownPage(page, 'app-study');
+    await throttle(page, 512);
+    await queue(page, DOC, 'audio');
+    // Once a part of the file is written (for IndexedDB, its first 1 MB piece), the app ends.
+    const [cut] = await eventually(
+      async () => {
+        const held = await heldFiles(page);
+        return held.length && held;
+      },
+      12000,
+      `${store}: a part written`,
+    );
+    // The app is ended as a phone ends it, with no chance to tidy up, and started again.
+    const crashed = page.waitForEvent('crash');
+    (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
+    await crashed;
+    page = await context.newPage();
+    env.watchCrashReports(page);
+    await env.goto(page, '/tabs/study');
+    await throttle(page, 512);
+    await openDownloads(page);
+    await waitStatus(page, 'audio', 'failed');
+    await eventually(async () => (await heldFiles(page)).length === 0, 5000, `${store}: the part removed`);
+
+    // A retry writes a new file; the old one does not come back. Cancelled, it leaves nothing either.
+    await card(page, 'audio').locator('.downloads__download').click();
+    const again = await eventually(
+      async () => {
+        const held = await heldFiles(page);
+        return held.length && held;
+      },
+      12000,
+      `${store}: the retry's file`,
+    );
+    assert.ok(!again.includes(cut), `${store}: ${again} after the retry`);
+    await card(page, 'audio').locator('.downloads__cancel').click();
+    await waitStatus(page, 'audio', 'canceled');
+    await eventually(async () => (await heldFiles(page)).length === 0, 5000, `${store}: the cancelled part removed`);
+    await card(page, 'audio').locator('.downloads__remove').click();
+    await page.locator('ion-alert.tvn-download-remove button', { hasText: 'Ok' }).click();
+    await page.locator('app-downloads:not(.ion-page-hidden) .downloads__empty').waitFor();
+    assert.deepEqual(await heldFiles(page), [], store);
     await context.close();
   }
 });
@@ -414,4 +516,34 @@ test('no room: a download larger than the free space is refused before it is wri
   assert.deepEqual(await downloadedFiles(page), []);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('the download choice offers a video only when the server holds its file, and that one downloads', async () => {
+  const { page, errors } = await env.open({ token: true, path: null });
+  await openSection(env, page, 'pdf');
+  await searchFor(page, 'e');
+  const sheet = page.locator('ion-action-sheet');
+  /** The parts the download choice of a post offers, by their buttons. */
+  const offered = async (post) => {
+    await resultRows(page, 'pdf')
+      .and(page.locator(`[data-id="${post.id}"]`))
+      .locator('.download')
+      .click();
+    await sheet.locator('button.download-pdf').waitFor();
+    return sheet
+      .locator('button')
+      .evaluateAll((els) =>
+        els.map((el) => [...el.classList].find((name) => name.startsWith('download-')) ?? 'cancel'),
+      );
+  };
+  // DOC's video is a file of the server; DOC2's plays on the outside service and has none to send.
+  assert.deepEqual(await offered(DOC2), ['download-pdf', 'cancel']);
+  await sheet.locator('button.action-sheet-cancel').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(await offered(DOC), ['download-pdf', 'download-video', 'download-audio', 'cancel']);
+  await sheet.locator('button.download-video').click();
+  await shownPage(page, 'app-downloads');
+  await waitStatus(page, 'video', 'downloaded', 20000);
+  assert.equal((await hits(env.standIn, 'post/5002/video/download')).length, 1);
+  assert.deepEqual(errors, []);
 });

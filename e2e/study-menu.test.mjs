@@ -83,3 +83,31 @@ test('study menu: each visit sets the origin "study"; My Downloads opens the lis
   await page.waitForURL(/\/tabs\/study\/search\/section\/post$/);
   assert.deepEqual((await appGlobal(page)).listDownloaded, []);
 });
+
+test('study menu: the header buttons sit at the end of the header, on a phone and a desktop', async () => {
+  const { page, errors } = await openMenu();
+  await page.locator('app-study tvn-ion-header-buttons .tvn-notifications').waitFor();
+  const edges = () =>
+    page.evaluate(() => {
+      const right = (selector) => document.querySelector(selector).getBoundingClientRect().right;
+      return {
+        buttons: Math.round(right('app-study tvn-ion-header-buttons .tvn-notifications')),
+        header: Math.round(right('app-study .study__bar')),
+        window: innerWidth,
+      };
+    });
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    const end = await eventually(
+      async () => {
+        const now = await edges();
+        return now.window === width && now;
+      },
+      5000,
+      `laid out at ${width}`,
+    );
+    assert.equal(end.header, width, `the header spans the window at ${width}`);
+    assert.ok(end.buttons >= width - 16, `the buttons end at ${end.buttons} of ${width}`);
+  }
+  assert.deepEqual(errors, []);
+});

@@ -2,10 +2,10 @@
 // folder picking, adding a folder and storing a note.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { sleep, TestEnv } from './support/harness.mjs';
+import { TestEnv } from './support/harness.mjs';
 import { waitForToast } from './support/accounts.mjs';
 import { eventually, shownPage } from './support/shell.mjs';
-import { settled as drawn } from './support/pages.mjs';
+import { settled as drawn, quietFor, replyHandled } from './support/pages.mjs';
 
 const env = new TestEnv();
 before(() => env.start());
@@ -43,9 +43,10 @@ const listLoads = async () => (await env.standIn.requests({ method: 'GET', path:
 /** Does what loads a level, then waits for its notes' answer to be drawn. */
 async function loaded(page, action) {
   const before = await listLoads();
+  const handled = replyHandled(page, /\/api\/post\/list(\?|$)/);
   await action();
   await eventually(async () => (await listLoads()) > before, 5000, 'the level asked for');
-  await page.waitForTimeout(100);
+  await handled;
   await settled(page);
 }
 
@@ -198,7 +199,7 @@ test('a note opens cleaned of scripts and saves once as "<title>.pdf", separator
     'the PDF button off',
   );
   await modal.locator('.note-show__print').click({ force: true });
-  await sleep(500);
+  await quietFor(500, 'a print request from the button while it is off');
   assert.equal((await env.standIn.requests({ method: 'GET', path: `post/${stored.data.id}/print` })).length, 1);
   await modal.locator('.note-show__close').click();
   await page.locator('app-post-show').waitFor({ state: 'detached' });
@@ -302,8 +303,9 @@ test('editor: a failed store keeps the note; a failed folder add keeps the form 
   await env.standIn.fault({ method: 'POST', path: 'noteFolder', status: 422, body: { message: 'Bad', errors: {} } });
   await picker.locator('.folder-picker__new').click();
   await picker.locator('.folder-picker__name input').fill('Will fail');
+  const failed = replyHandled(page, /\/api\/noteFolder(\?|$)/);
   await picker.locator('.folder-picker__save').click();
-  await sleep(800);
+  await failed;
   assert.equal(await picker.locator('.folder-picker__name input').inputValue(), 'Will fail');
   await picker.locator('.folder-picker__close').click();
   await picker.waitFor({ state: 'detached' });

@@ -32,7 +32,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { CONTENT_TYPES, launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
-import { serverAddress, standInApi, writeEnv } from './write-env.mjs';
+import { defineArgument, serverAddress, standInApi } from './write-env.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -73,10 +73,11 @@ const median = (values) => {
 function build() {
   if (args.includes('--no-build') && existsSync(join(dir, 'index.html'))) return;
   console.log(`bench: building the production app into ${out} …`);
-  writeEnv(process.env, { standIn: standInApi() });
+  // The production build, pointed at the stand-in by name (the pages are handed this run's, see startAppHost).
+  const address = serverAddress(process.env, { standIn: standInApi() });
   const status = spawnSync(
     'node_modules/.bin/ng',
-    ['build', '--configuration', 'production', '--progress=false', `--output-path=${out}`],
+    ['build', '--configuration', 'production', defineArgument(address), '--progress=false', `--output-path=${out}`],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...PRODUCTION_BUILD_ENV } },
   ).status;
   if (status !== 0) throw new Error('the production build failed');

@@ -1,9 +1,9 @@
-// npm test: unit tests, the stand-in's own tests, the e2e build, browser tests.
+// npm test: unit tests, the stand-in's own tests, the e2e build, browser tests (and some of them again on
+// the e2e build with Angular's development checks on).
 // Ends with one line "N passed, N failed" over every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { standInApi, writeEnv } from './write-env.mjs';
 
 const args = new Set(process.argv.slice(2));
 const only = ['unit', 'server', 'e2e'].filter((name) => args.has(`--${name}`));
@@ -11,10 +11,21 @@ const runs = only.length ? only : ['unit', 'server', 'e2e'];
 const results = 'dist/test-results';
 // Where the e2e build goes; set TOVAN_E2E_OUT to keep parallel runs apart.
 const e2eOut = process.env.TOVAN_E2E_OUT || 'dist/e2e';
+// The same build with Angular's development checks on (NG0100 and the like), beside it.
+const e2eDevOut = `${e2eOut}-dev`;
+/**
+ * The browser tests that run on that build too: the pages whose drawing the checks watch most (every
+ * route cold, the viewer, the player, the dated lists, the music section). A report there is a crash.
+ */
+const DEV_CHECK_FILES = [
+  'e2e/routes-cold.test.mjs',
+  'e2e/search-viewer.test.mjs',
+  'e2e/playback.test.mjs',
+  'e2e/preach-lists.test.mjs',
+  'e2e/music-section.test.mjs',
+];
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
-// The browser tests hand the build each run's stand-in address; the build's own is the stand-in's too.
-writeEnv(process.env, { standIn: standInApi() });
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const run = (command, commandArgs, env = {}) =>
@@ -31,17 +42,21 @@ function tapCounts(file) {
   return { passed: count('pass'), failed: count('fail') + count('cancelled') };
 }
 
-function nodeTests(name, paths, concurrency) {
+function nodeTests(name, paths, concurrency, env = {}) {
   const tap = `${results}/${name}.tap`;
-  const status = run(process.execPath, [
-    '--test',
-    `--test-concurrency=${concurrency}`,
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${tap}`,
-    ...paths,
-  ]);
+  const status = run(
+    process.execPath,
+    [
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...paths,
+    ],
+    env,
+  );
   const counts = tapCounts(tap);
   if (counts) {
     passed += counts.passed;
@@ -72,20 +87,32 @@ if (runs.includes('unit')) {
 if (runs.includes('server')) nodeTests('server', ['server/test/'], 4);
 
 if (runs.includes('e2e')) {
-  const built =
-    args.has('--no-build') ||
-    // Chunked as the production build is (see package.json), so the browser tests load what ships.
-    run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false', `--output-path=${e2eOut}`], {
-      NG_BUILD_OPTIMIZE_CHUNKS: '1',
-    }) === 0;
-  if (!built) broken.push('e2e build');
-  else nodeTests('e2e', e2eFiles(), Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))));
-}
-
-function e2eFiles() {
-  // `npm run test:e2e -- e2e/startup.test.mjs` runs chosen files only.
+  const concurrency = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
   const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.mjs'));
-  return chosen.length ? chosen : ['e2e/'];
+  // `--dev`: only the run on the build with the development checks (of the chosen files, if any).
+  if (!args.has('--dev')) {
+    const built =
+      args.has('--no-build') ||
+      // Chunked as the production build is (see package.json), so the browser tests load what ships. The
+      // browser tests hand the build each run's stand-in address; the build's own is the stand-in's default.
+      run(bin('ng'), ['build', '--configuration', 'e2e', '--progress=false', `--output-path=${e2eOut}`], {
+        NG_BUILD_OPTIMIZE_CHUNKS: '1',
+      }) === 0;
+    if (!built) broken.push('e2e build');
+    // `npm run test:e2e -- e2e/startup.test.mjs` runs chosen files only.
+    else nodeTests('e2e', chosen.length ? chosen : ['e2e/'], concurrency);
+  }
+  // A whole run, or `--dev`: the chosen pages again with the development checks on.
+  if (args.has('--dev') || !chosen.length) {
+    console.log('\nBrowser tests on the build with the development checks on:');
+    const built =
+      args.has('--no-build') ||
+      run(bin('ng'), ['build', '--configuration', 'e2e,e2e-dev', '--progress=false', `--output-path=${e2eDevOut}`], {
+        NG_BUILD_OPTIMIZE_CHUNKS: '1',
+      }) === 0;
+    if (!built) broken.push('e2e-dev build');
+    else nodeTests('e2e-dev', chosen.length ? chosen : DEV_CHECK_FILES, concurrency, { TOVAN_E2E_OUT: e2eDevOut });
+  }
 }
 
 if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);

@@ -13,6 +13,10 @@ const scryptAsync = promisify(scrypt);
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 export const PHOTO_FOLDER = 'storage/photos/';
 export const PHOTO_NAME = /^[a-f0-9]{32}\.(jpg|png|gif|webp)$/;
+/** The most members the server holds; past it a sign-up is refused with 507. */
+export const MEMBER_LIMIT = 5000;
+/** The sessions kept per member; past it the oldest token stops working. */
+export const TOKENS_PER_MEMBER = 100;
 /** The push tokens kept per member: a phone or two, a few reinstalls. */
 export const PUSH_TOKENS_PER_MEMBER = 10;
 
@@ -46,6 +50,7 @@ export class Accounts {
     this.members = structuredClone(members);
     this.photos = new Map(photos.map((photo) => [photo.name, { ...photo }]));
     this.tokens = new Map();
+    this.memberLimit = MEMBER_LIMIT;
     this.onChange = onChange;
     this.onResetToken = onResetToken;
   }
@@ -67,6 +72,16 @@ export class Accounts {
   issueToken(member) {
     const token = randomBytes(32).toString('base64url');
     this.tokens.set(digest(token), member.user.id);
+    // Tokens are kept in the order they were issued: the member's first ones are the oldest.
+    let extra = -TOKENS_PER_MEMBER;
+    for (const id of this.tokens.values()) if (id === member.user.id) extra++;
+    for (const [key, id] of this.tokens) {
+      if (extra <= 0) break;
+      if (id === member.user.id) {
+        this.tokens.delete(key);
+        extra--;
+      }
+    }
     return token;
   }
 
@@ -112,6 +127,11 @@ export class Accounts {
   }
 
   async createMember(fields) {
+    const passwordHash = await hashPassword(fields.password);
+    // Checked once the hash is made, with nothing awaited until the member is in: two sign-ups at once
+    // cannot take one address or one id.
+    if (this.byEmail(fields.email)) throw new ValidationError({ email: ['The email has already been taken.'] });
+    if (this.members.length >= this.memberLimit) throw new HttpError(507, 'There is no room for more members.');
     const id = this.members.reduce((max, member) => Math.max(max, member.user.id), 0) + 1;
     const member = {
       user: {
@@ -131,7 +151,7 @@ export class Accounts {
         playerMusicAccess: false,
         download_print_sermon: false,
       },
-      passwordHash: await hashPassword(fields.password),
+      passwordHash,
       permissions: { ...SIGN_UP_PERMISSIONS },
     };
     this.members.push(member);
@@ -147,6 +167,22 @@ export class Accounts {
   addPhoto(member, name, contentType) {
     this.photos.set(name, { name, userId: member.user.id, contentType });
     this.onChange();
+  }
+
+  removePhoto(name) {
+    if (this.photos.delete(name)) this.onChange();
+  }
+
+  /** The uploads of a member, oldest first. */
+  photosOf(member) {
+    return [...this.photos.values()].filter((photo) => photo.userId === member.user.id);
+  }
+
+  /** Uploads that no profile shows (yet), oldest first. */
+  waitingPhotos() {
+    return [...this.photos.values()].filter(
+      (photo) => this.byId(photo.userId)?.user.photo !== PHOTO_FOLDER + photo.name,
+    );
   }
 
   /** A photo path that the member may put on the profile: the current one or one of their uploads. */
@@ -304,7 +340,9 @@ export function accountRoutes(state) {
           if (typeof value === 'string' && TEXT_FIELDS.includes(field)) value = value.trim();
           changes[field] = value;
         }
+        const previousPhoto = member.user.photo;
         accounts().updateMember(member, changes);
+        if (member.user.photo !== previousPhoto) state.keepCurrentPhoto(member);
         return reply({ ...member.user }, 'Profile updated');
       },
     ],
@@ -323,8 +361,7 @@ export function accountRoutes(state) {
         if (!kind) throw new ValidationError({ file: ['The file must be a file of type: jpg, png, gif, webp.'] });
         const name = `${randomUUID().replaceAll('-', '')}.${kind.extension}`;
         const path = `${PHOTO_FOLDER}${name}`;
-        state.savePhoto(name, Buffer.from(file.data));
-        accounts().addPhoto(member, name, kind.contentType);
+        state.addPhoto(member, name, Buffer.from(file.data), kind.contentType);
         return { body: { data: { photo: path }, fileUrl: `${state.resourcesUrl}${path}`, message: 'Photo uploaded' } };
       },
     ],

@@ -5,7 +5,7 @@ import { accountRoutes } from './accounts.mjs';
 import { AREAS } from './fixtures.mjs';
 import { localDateTime } from './clock.mjs';
 import { embedRelations, paginate, relationNames, sameId, selectRecords, visibleRecords } from './collections.mjs';
-import { cappedJson, HttpError } from './http.mjs';
+import { cappedJson, cappedText, HttpError } from './http.mjs';
 import { validate } from './validation.mjs';
 
 /** Tables that POST /selects answers; the others asked for are left out. */
@@ -38,13 +38,13 @@ const STATISTICS_FIELDS = [
 const STATISTICS_TEXT_LIMIT = 512;
 const STATISTICS_OBJECT_LIMIT = 4096;
 
-/** A listening record as it is kept: the known fields only, each within its size. */
+/** A listening record as it is kept: the known fields only, each within its size and holding nothing of the body. */
 function statisticsRecord(body) {
   const record = {};
   for (const field of STATISTICS_FIELDS) {
     if (!Object.hasOwn(body, field)) continue;
     const value = body[field];
-    if (typeof value === 'string') record[field] = value.slice(0, STATISTICS_TEXT_LIMIT);
+    if (typeof value === 'string') record[field] = cappedText(value, STATISTICS_TEXT_LIMIT);
     else if (value !== null && typeof value === 'object') record[field] = cappedJson(value, STATISTICS_OBJECT_LIMIT);
     else record[field] = value;
   }
@@ -117,6 +117,7 @@ export function apiRoutes(state) {
     const now = localDateTime();
     const record = { active: 1, ...body, id: state.store.nextId(name), created_at: now, updated_at: now };
     if (collection.owned) record.user_id = member.user.id;
+    state.makeRoom(record);
     collection.records.push(record);
     return { status: 201, ...reply(record, 'Record created') };
   };
@@ -128,8 +129,10 @@ export function apiRoutes(state) {
       Object.entries(RECORD_RULES[name] ?? {}).map(([field, rule]) => [field, `sometimes|${rule}`]),
     );
     validate(body, rules);
-    for (const [field, value] of Object.entries(body)) if (!PROTECTED_FIELDS.includes(field)) record[field] = value;
-    record.updated_at = localDateTime();
+    const changes = Object.fromEntries(Object.entries(body).filter(([field]) => !PROTECTED_FIELDS.includes(field)));
+    changes.updated_at = localDateTime();
+    state.makeRoom({ ...record, ...changes }, record);
+    Object.assign(record, changes);
     return reply(record, 'Record updated');
   };
 
@@ -137,6 +140,7 @@ export function apiRoutes(state) {
     const collection = writableOf(name);
     const record = findRecord(collection, params.id, member.user.id);
     collection.records.splice(collection.records.indexOf(record), 1);
+    state.forgetWritten(record);
     return reply(record, 'Record deleted');
   };
 

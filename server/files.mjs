@@ -47,6 +47,10 @@ export class FileHost {
     return { contentType: file.contentType, body: file.content };
   }
 
+  remove(path) {
+    this.files.delete(path);
+  }
+
   removeWhere(test) {
     for (const path of this.files.keys()) if (test(path)) this.files.delete(path);
   }

@@ -16,7 +16,6 @@ export class HttpError extends Error {
 
 const JSON_LIMIT = 1024 * 1024;
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
-const DRAIN_LIMIT = 64 * 1024 * 1024;
 const ALLOWED_METHODS = 'GET,POST,PUT,DELETE,OPTIONS';
 const ALLOWED_HEADERS = 'Authorization, Language, App, withCredentials, Content-Type, Range';
 const EXPOSED_HEADERS = 'Content-Range, Accept-Ranges, Content-Length, Content-Type';
@@ -101,32 +100,73 @@ export function matchRoute(routes, method, segments) {
 /** A request body that its client stopped sending: nobody is left to answer. */
 export class ClientAbort extends Error {}
 
+/** Whether a request carries a body (Node gives one only to a declared length over 0 or a transfer coding). */
+const hasBody = (req) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+
 /**
- * The body of a request, up to `limit` bytes. A longer one is refused with 413 as soon as it passes the
- * limit, declared or chunked; the rest is read and dropped (so that the client gets to read the answer)
- * up to the drain limit, past which the connection is cut.
+ * The bytes of request bodies held at once, over every request: a body is charged as it arrives, at
+ * `weight` bytes a byte (what holding it costs, its parsed form or kept copy included), and given back
+ * once its request is answered. A body that does not fit is refused with 503.
  */
-function readBody(req, limit) {
+export class ByteBudget {
+  constructor(limit) {
+    this.limit = limit;
+    this.used = 0;
+  }
+
+  take(bytes) {
+    if (this.used + bytes > this.limit) return false;
+    this.used += bytes;
+    return true;
+  }
+
+  give(bytes) {
+    this.used = Math.max(0, this.used - bytes);
+  }
+}
+
+/** The most of all request bodies held at once, in charged bytes. */
+export const IN_FLIGHT_LIMIT = 64 * 1024 * 1024;
+/** What a byte of body costs while it is held: a JSON text and its parsed form; an upload and the copy of its file. */
+const JSON_WEIGHT = 8;
+const UPLOAD_WEIGHT = 2;
+
+const busy = () => new HttpError(503, 'The server is busy; try again shortly.');
+
+/**
+ * The body of a request, up to `limit` bytes, charged to `budget` for as long as its request lasts
+ * (`charge.bytes` says how much). A longer one is refused with 413, and one that does not fit the
+ * budget with 503, as soon as it passes the mark, declared or chunked; the rest is left to `dropRest`.
+ */
+function readBody(req, { limit, weight, budget, charge }) {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
-    const tooLarge = () => reject(new HttpError(413, 'The request body is too large.'));
-    if (declared > limit) {
-      tooLarge();
-      drain(req, 0);
-      return;
+    if (declared > limit) return reject(new HttpError(413, 'The request body is too large.'));
+    if (declared > 0) {
+      if (!budget.take(declared * weight)) return reject(busy());
+      charge.bytes += declared * weight;
     }
     const chunks = [];
     let size = 0;
-    const onData = (chunk) => {
-      size += chunk.length;
-      if (size <= limit) {
-        chunks.push(chunk);
-        return;
-      }
+    const refuse = (error) => {
       req.off('data', onData);
       chunks.length = 0;
-      tooLarge();
-      drain(req, size);
+      // What is left of a refused body is dropped as it comes, which holds nothing.
+      budget.give(charge.bytes);
+      charge.bytes = 0;
+      reject(error);
+    };
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size > limit) return refuse(new HttpError(413, 'The request body is too large.'));
+      // A declared body was charged whole; a chunked one, or the part past a wrong declaration, as it comes.
+      const due = size * weight - charge.bytes;
+      if (due > 0) {
+        if (!budget.take(due)) return refuse(busy());
+        charge.bytes += due;
+      }
+      chunks.push(chunk);
     };
     req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
@@ -138,15 +178,39 @@ function readBody(req, limit) {
   });
 }
 
-/** Reads and drops the rest of a refused body; past the drain limit the connection is cut. */
-function drain(req, size) {
-  let drained = size;
-  req.on('data', (chunk) => {
-    drained += chunk.length;
-    if (drained > DRAIN_LIMIT) req.socket?.destroy();
+/** The most of a body left unread that is read and dropped, in bytes and in time, before its connection is cut. */
+export const DRAIN_LIMIT = 64 * 1024 * 1024;
+export const DRAIN_TIME_MS = 15000;
+const DROPPING = Symbol('dropping');
+
+/**
+ * Reads and drops the rest of a body that will not be used, so that its client, still sending, gets to
+ * read the answer; resolves once the body has ended or the connection is gone. Past the drain limit or
+ * time the connection is cut.
+ */
+function dropRest(req) {
+  if (req[DROPPING]) return req[DROPPING];
+  req[DROPPING] = new Promise((resolve) => {
+    let dropped = 0;
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const cut = () => {
+      req.socket?.destroy();
+      done();
+    };
+    const timer = setTimeout(cut, DRAIN_TIME_MS).unref();
+    req.on('data', (chunk) => {
+      dropped += chunk.length;
+      if (dropped > DRAIN_LIMIT) cut();
+    });
+    req.on('end', done);
+    req.on('close', done);
+    req.on('error', () => {});
+    req.resume();
   });
-  req.on('error', () => {});
-  req.resume();
+  return req[DROPPING];
 }
 
 /** The deepest nesting of objects and arrays that a JSON body may have (the app sends three levels at most). */
@@ -201,11 +265,29 @@ export function loggedBody(body) {
   return cappedJson(maskSecrets(body), LOGGED_BODY_LIMIT);
 }
 
-/** A value whose JSON is at most `limit` characters as it is; a longer one as its size and the start of that JSON. */
+/**
+ * A copy of a text that holds none of a longer one. V8 makes a piece of a long text (slice, trim, split,
+ * a query value) as a view into it, so a short piece kept would keep the whole text alive.
+ */
+export function detached(text) {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
+}
+
+/** At most the first `limit` UTF-16 units of a text, as a text of its own; a pair of surrogates is not split. */
+export function cappedText(text, limit) {
+  if (text.length <= limit) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[limit - 1]) ? limit - 1 : limit;
+  return detached(text.slice(0, end));
+}
+
+/**
+ * A value whose JSON is at most `limit` characters, as a copy of its own; a longer one as its size and the
+ * start of that JSON.
+ */
 export function cappedJson(value, limit) {
   const text = JSON.stringify(value) ?? '';
-  if (text.length <= limit) return value;
-  return { truncated: true, length: text.length, start: text.slice(0, limit) };
+  if (text.length <= limit) return text === '' ? undefined : JSON.parse(text);
+  return { truncated: true, length: text.length, start: cappedText(text, limit) };
 }
 
 function errorBody(error) {
@@ -219,7 +301,7 @@ function errorBody(error) {
 }
 
 /** The request handler of the API port. */
-export function createHandler(state, { apiRoutes, testRoutes }) {
+export function createHandler(state, { apiRoutes, testRoutes, budget = new ByteBudget(IN_FLIGHT_LIMIT) }) {
   return async function handle(req, res) {
     const [rawPath, rawQuery = ''] = req.url.replace(/^[a-z]+:\/\/[^/]*/i, '').split(/\?(.*)/s);
     const segments = decodePath(rawPath);
@@ -231,9 +313,9 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
     const isTestPath = segments?.[0] === '__test';
     const preflight = req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
     const query = Object.fromEntries(new URLSearchParams(rawQuery));
-    const logged = !isTestPath && state.testMode;
-    const entry = logged
-      ? state.requestLog.add({
+    const log = !isTestPath && state.testMode ? state.requestLog : null;
+    const entry = log
+      ? log.add({
           method: req.method,
           path: rawPath,
           query,
@@ -250,10 +332,15 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
           status: null,
         })
       : null;
+    // What this request's body holds of the budget, given back once it is answered or gone.
+    const charge = { bytes: 0 };
+    res.once('close', () => budget.give(charge.bytes));
 
     const send = (status, body, headers = {}) => {
       if (entry) entry.status = status;
       if (res.headersSent || res.destroyed) return;
+      // A body left unread is read and dropped before the connection closes, so that its client gets the answer.
+      const unread = hasBody(req) && !req.readableEnded;
       if (typeof body?.pipe === 'function') {
         // A body made as it is sent (test mode's endless answers): it stops when the client leaves.
         res.writeHead(status, { 'Cache-Control': 'no-store', ...cors, ...headers });
@@ -262,13 +349,33 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
       }
       const isBuffer = Buffer.isBuffer(body);
       const payload = isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
+      // The answer is whole at the client before the rest of the body has been dropped and the connection closed.
+      if (unread) headers = { ...headers, 'Content-Length': String(Buffer.byteLength(payload)), Connection: 'close' };
       res.writeHead(status, {
         ...(isBuffer || typeof body === 'string' ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
         'Cache-Control': 'no-store',
         ...cors,
         ...headers,
       });
-      res.end(payload);
+      if (!unread) {
+        res.end(payload);
+        return;
+      }
+      res.write(payload);
+      dropRest(req).then(() => res.end());
+    };
+
+    /** The body, read within its limit and the budget: parsed JSON, or the raw bytes of a multipart body. */
+    const readRequest = async (multipart) => {
+      const rawBody = await readBody(req, {
+        limit: multipart ? UPLOAD_LIMIT : JSON_LIMIT,
+        weight: multipart ? UPLOAD_WEIGHT : JSON_WEIGHT,
+        budget,
+        charge,
+      });
+      const body = ['GET', 'HEAD', 'OPTIONS'].includes(req.method) || multipart ? null : parseJsonBody(rawBody);
+      if (entry) log.update(entry, { body: multipart ? multipartSummary(req, rawBody) : loggedBody(body) });
+      return { rawBody, body: body ?? {} };
     };
 
     try {
@@ -288,28 +395,24 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
       if (isStorage && req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
 
       const multipart = multipartBoundary(req.headers['content-type']) !== null;
-      const rawBody = await readBody(req, multipart ? UPLOAD_LIMIT : JSON_LIMIT);
-      let body = null;
-      if (!['GET', 'HEAD', 'OPTIONS'].includes(req.method) && !multipart) body = parseJsonBody(rawBody);
       const { auth, member, token } = readAuthorization(req.headers.authorization, state.accounts);
-      if (entry) {
-        entry.auth = auth;
-        entry.userId = member?.user.id ?? null;
-        entry.body = multipart ? multipartSummary(req, rawBody) : loggedBody(body);
-      }
+      if (entry) Object.assign(entry, { auth, userId: member?.user.id ?? null });
 
       if (isTestPath) {
         if (!state.testMode) throw new HttpError(404, 'Not found.');
         const route = matchRoute(testRoutes, req.method, segments.slice(1));
         if (route === null) throw new HttpError(404, 'Not found.');
         if (route === 'method') throw new HttpError(405, 'Method not allowed.');
-        const reply = await route.handler({ params: route.params, query, body: body ?? {} });
+        const { body } = await readRequest(multipart);
+        const reply = await route.handler({ params: route.params, query, body });
         send(reply.status ?? 200, reply.body);
         return;
       }
 
       const fault = state.faults.take(req.method, segments);
       if (fault) {
+        // A planned answer still reads the body, for the request log.
+        await readRequest(multipart);
         if (fault.hang) return; // never answered; the connection closes with the server
         const status = fault.status ?? 500;
         if (fault.raw !== undefined) send(status, String(fault.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -327,15 +430,17 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
       }
 
       if (segments[0] === 'api') {
+        // Everything that the request line and headers decide is answered before the body is read.
         const route = matchRoute(apiRoutes, req.method, segments.slice(1));
         if (route === null) throw new HttpError(404, 'Not found.');
         if (route === 'method') throw new HttpError(405, 'Method not allowed.');
         if (!route.options.public && auth !== 'valid') throw new HttpError(401, 'Unauthenticated.');
         if (multipart && !route.options.upload) throw new HttpError(415, 'Send this request as JSON.');
+        const { body, rawBody } = await readRequest(multipart);
         const reply = await route.handler({
           params: route.params,
           query,
-          body: body ?? {},
+          body,
           rawBody,
           headers: req.headers,
           member,
@@ -360,7 +465,7 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
       }
       if (error instanceof HttpError || error instanceof ValidationError) {
         const { status, body } = errorBody(error);
-        send(status, body, status === 413 ? { Connection: 'close' } : {});
+        send(status, body, status === 503 ? { 'Retry-After': '1' } : {});
         return;
       }
       console.error(`tovan-server: error on ${req.method} ${rawPath}: ${error?.stack ?? error}`);
@@ -369,14 +474,18 @@ export function createHandler(state, { apiRoutes, testRoutes }) {
   };
 }
 
+/** The parts of a multipart body as the request log keeps them: names, types and sizes, never the bytes. */
 function multipartSummary(req, rawBody) {
   const parts = parseMultipart(rawBody, multipartBoundary(req.headers['content-type'])) ?? [];
-  return {
-    parts: parts.map((part) => ({
-      name: part.name,
-      filename: part.filename,
-      contentType: part.contentType,
-      size: part.data.length,
-    })),
-  };
+  return cappedJson(
+    {
+      parts: parts.map((part) => ({
+        name: part.name,
+        filename: part.filename,
+        contentType: part.contentType,
+        size: part.data.length,
+      })),
+    },
+    LOGGED_BODY_LIMIT,
+  );
 }

@@ -22,6 +22,9 @@ export class PortInUse extends Error {
   }
 }
 
+/** The most connections the API port holds at once; past it new ones are refused. */
+const API_CONNECTIONS = 1000;
+
 const busyPort = (error, port, which, flag) =>
   error?.code === 'EADDRINUSE' ? new PortInUse(port, which, flag) : error;
 
@@ -48,6 +51,7 @@ export async function startServer({
     res.end(JSON.stringify({ message: 'Starting.' }));
   };
   const server = createServer((req, res) => handle(req, res));
+  server.maxConnections = API_CONNECTIONS;
   await new Promise((done, fail) => {
     server.once('error', (error) => fail(busyPort(error, port, 'API', '--port')));
     server.listen(port, host, done);

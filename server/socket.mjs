@@ -12,14 +12,23 @@ export function eventName(event) {
   return `App\\Events\\${event}`;
 }
 
+/** The channels that the app listens on; a subscription to any other name is ignored. */
+export const PUBLIC_CHANNELS = ['stream-event'];
+/** The most channels one connection is in at once. */
+export const CHANNELS_PER_CONNECTION = 16;
+/** The most connections the socket holds at once; past it new ones are refused. */
+export const SOCKET_CONNECTIONS = 1000;
+
 function channelOf(message) {
   const channel = typeof message === 'string' ? message : message?.channel;
   return typeof channel === 'string' && channel !== '' && channel.length <= 200 ? channel : null;
 }
 
 /** Starts the socket server; resolves with {port, emit(channel, event, data), close()}. */
-export async function startSocket({ host, port, originAllowed }) {
+export async function startSocket({ host, port, originAllowed, channels = PUBLIC_CHANNELS }) {
+  const known = new Set(channels);
   const httpServer = createServer();
+  httpServer.maxConnections = SOCKET_CONNECTIONS;
   const io = new Server(httpServer, {
     cors: { origin: (origin, done) => done(null, originAllowed(origin)) },
     allowRequest: (req, done) => done(null, req.headers.origin === undefined || originAllowed(req.headers.origin)),
@@ -27,7 +36,8 @@ export async function startSocket({ host, port, originAllowed }) {
   io.on('connection', (socket) => {
     socket.on('subscribe', (message) => {
       const channel = channelOf(message);
-      if (channel) socket.join(channel);
+      // socket.rooms holds the connection's own room beside the channels.
+      if (channel && known.has(channel) && socket.rooms.size <= CHANNELS_PER_CONNECTION) socket.join(channel);
     });
     socket.on('unsubscribe', (message) => {
       const channel = channelOf(message);

@@ -7,9 +7,16 @@ import { Accounts, hashPassword, PHOTO_FOLDER, PHOTO_NAME } from './accounts.mjs
 import { Store } from './collections.mjs';
 import { buildFixtures, fixtureMembers, serverConfig } from './fixtures.mjs';
 import { FileHost } from './files.mjs';
+import { HttpError } from './http.mjs';
 import { titleSvg } from './media.mjs';
 import { Faults, RequestLog } from './testmode.mjs';
 
+/** The most bytes that the uploaded photos take, all members together. */
+export const PHOTO_BYTES_LIMIT = 100 * 1024 * 1024;
+/** The most that the records members write (folders, notes, records of their own collections) take, all together. */
+export const WRITTEN_BYTES_LIMIT = 64 * 1024 * 1024;
+/** What a record costs: two bytes a character of its JSON, and the object around it. */
+const recordSize = (record) => 2 * JSON.stringify(record).length + 256;
 /** The most entries each list of received records keeps; past it the oldest go. */
 export const RECORD_LIMITS = { statistics: 1000, emails: 500, senders: 2000 };
 
@@ -76,7 +83,12 @@ export class ServerState {
     for (const [name, records] of Object.entries(collections)) this.store.define(name, records);
     this.files = new FileHost();
     for (const [path, content] of files) this.files.add(path, content);
-    for (const [name, bytes] of this.start.photos) this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+    this.photoSizes = new Map();
+    this.photoLimit = PHOTO_BYTES_LIMIT;
+    for (const [name, bytes] of this.start.photos) {
+      this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+      this.photoSizes.set(name, bytes.length);
+    }
     this.resetTokens = new Map();
     this.accounts = new Accounts(this.start.accounts, {
       onChange: () => this.persist(),
@@ -84,6 +96,9 @@ export class ServerState {
     });
     this.config = serverConfig({ socketUrl: this.socketUrl });
     this.records = { statistics: [], emails: [], senders: [] };
+    this.written = new WeakMap();
+    this.writtenBytes = 0;
+    this.writtenLimit = WRITTEN_BYTES_LIMIT;
     this.requestLog.clear();
     this.faults.clear();
     if (this.photoFolder) this.removeStrayPhotos();
@@ -97,16 +112,78 @@ export class ServerState {
     if (records.length > RECORD_LIMITS[list]) records.splice(0, records.length - RECORD_LIMITS[list]);
   }
 
+  /**
+   * Counts a record that a member writes against the room for all such records: `next` is the record as it
+   * will be, `record` the one that keeps it (itself when new). Past the room the write is refused with 507,
+   * before anything changes.
+   */
+  makeRoom(next, record = next) {
+    const size = recordSize(next);
+    const before = this.written.get(record) ?? 0;
+    if (this.writtenBytes - before + size > this.writtenLimit) {
+      throw new HttpError(507, 'There is no room for more records.');
+    }
+    this.writtenBytes += size - before;
+    this.written.set(record, size);
+  }
+
+  forgetWritten(record) {
+    this.writtenBytes -= this.written.get(record) ?? 0;
+    this.written.delete(record);
+  }
+
   persist() {
     if (this.dataFile && this.accounts) writeDataFile(this.dataFile, this.accounts.toJSON());
   }
 
-  savePhoto(name, bytes) {
+  /**
+   * Keeps a member's upload. Beside the photo the profile shows, only the member's latest upload waits for
+   * the profile to take it; past the limit of all photos the oldest waiting uploads of other members go, and
+   * when those are not enough the upload is refused with 507.
+   */
+  addPhoto(member, name, bytes, contentType) {
+    const waiting = this.accounts.waitingPhotos();
+    const gone = waiting.filter((photo) => photo.userId === member.user.id);
+    const size = (photo) => this.photoSizes.get(photo.name) ?? 0;
+    let room = this.photoLimit - this.photoBytes() - bytes.length + gone.reduce((sum, photo) => sum + size(photo), 0);
+    for (const photo of waiting) {
+      if (room >= 0) break;
+      if (photo.userId === member.user.id) continue;
+      gone.push(photo);
+      room += size(photo);
+    }
+    // A refused upload changes nothing.
+    if (room < 0) throw new HttpError(507, 'There is no room for more photos.');
+    for (const photo of gone) this.dropPhoto(photo.name);
     this.files.add(`${PHOTO_FOLDER}${name}`, bytes);
+    this.photoSizes.set(name, bytes.length);
     if (this.photoFolder) {
       mkdirSync(this.photoFolder, { recursive: true });
       writeFileSync(join(this.photoFolder, name), bytes);
     }
+    this.accounts.addPhoto(member, name, contentType);
+  }
+
+  /** After the profile's photo changed: the member's other uploads go. */
+  keepCurrentPhoto(member) {
+    for (const photo of this.accounts.photosOf(member)) {
+      if (member.user.photo !== PHOTO_FOLDER + photo.name) this.dropPhoto(photo.name);
+    }
+  }
+
+  dropPhoto(name) {
+    this.files.remove(`${PHOTO_FOLDER}${name}`);
+    this.photoSizes.delete(name);
+    this.accounts.removePhoto(name);
+    // The start state's photos stay on the disk: a reset brings them back.
+    if (this.photoFolder && !this.start.photos.has(name)) rmSync(join(this.photoFolder, name), { force: true });
+  }
+
+  /** The bytes of every photo kept. */
+  photoBytes() {
+    let total = 0;
+    for (const size of this.photoSizes.values()) total += size;
+    return total;
   }
 
   removeStrayPhotos() {

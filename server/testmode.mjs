@@ -4,19 +4,44 @@ import { HttpError } from './http.mjs';
 import { validate } from './validation.mjs';
 
 const LOG_LIMIT = 5000;
+/** The most that the log holds, in bytes as estimated by `entrySize`; past it the oldest entries go too. */
+export const LOG_BYTE_LIMIT = 32 * 1024 * 1024;
+
+/** What an entry costs: two bytes a character of its JSON (the most a text takes), and the objects around it. */
+const entrySize = (entry) => 2 * JSON.stringify(entry).length + 512;
 
 /** What the server was asked, one entry per request (control calls excepted), newest last. */
 export class RequestLog {
   constructor() {
     this.seq = 0;
     this.entries = [];
+    this.bytes = 0;
+    this.sizes = new WeakMap();
   }
 
-  add(entry) {
-    const logged = { seq: ++this.seq, time: new Date().toISOString(), ...entry };
+  /** Logs a request; the entry is a copy of its own, which holds nothing of the request's texts. */
+  add(fields) {
+    const logged = { seq: ++this.seq, time: new Date().toISOString(), ...JSON.parse(JSON.stringify(fields)) };
     this.entries.push(logged);
-    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+    this.measure(logged);
     return logged;
+  }
+
+  /** Sets fields of an entry, which is measured again. */
+  update(logged, fields) {
+    Object.assign(logged, fields);
+    if (this.sizes.has(logged)) this.measure(logged);
+  }
+
+  measure(logged) {
+    const size = entrySize(logged);
+    this.bytes += size - (this.sizes.get(logged) ?? 0);
+    this.sizes.set(logged, size);
+    while (this.entries.length > 1 && (this.entries.length > LOG_LIMIT || this.bytes > LOG_BYTE_LIMIT)) {
+      const old = this.entries.shift();
+      this.bytes -= this.sizes.get(old);
+      this.sizes.delete(old);
+    }
   }
 
   since(seq) {
@@ -25,6 +50,8 @@ export class RequestLog {
 
   clear() {
     this.entries = [];
+    this.bytes = 0;
+    this.sizes = new WeakMap();
   }
 }
 
@@ -121,6 +148,23 @@ export function testRoutes(state) {
         );
         if (!token) throw new HttpError(404, 'No reset token for that e-mail address.');
         return reply({ email: query.email, token });
+      },
+    ],
+    [
+      'GET',
+      'memory',
+      {},
+      async () => {
+        // After full collections when the process runs with --expose-gc: what stays, not what awaits collection.
+        // Buffers' memory is given back after a collection, so a second one follows a turn of the loop.
+        if (typeof globalThis.gc === 'function') {
+          globalThis.gc();
+          await new Promise((resolve) => setImmediate(resolve));
+          globalThis.gc();
+        }
+        const { rss, heapUsed, external, arrayBuffers } = process.memoryUsage();
+        const maxRss = process.resourceUsage().maxRSS * 1024;
+        return reply({ collected: typeof globalThis.gc === 'function', rss, maxRss, heapUsed, external, arrayBuffers });
       },
     ],
     ['GET', 'statistics', {}, () => reply(state.records.statistics)],

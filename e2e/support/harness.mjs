@@ -6,7 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach } from 'node:test';
+import { afterEach, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { eventually } from './pages.mjs';
 
@@ -197,53 +197,77 @@ export function launchBrowser() {
  * What a crash looks like in the console: Angular's error handler ("ERROR ..."), a framework
  * error code (NG0...), an uncaught error, a promise rejection no one handled (zone.js writes
  * "Unhandled Promise rejection"). The browser's own line for a failed request is none of them.
+ * A warning counts only with a framework code: the development checks write some of theirs so
+ * (NG0913, an image far larger than drawn).
  */
 const CRASH_REPORTS = [/^ERROR\b/, /\bNG0\d{3,4}\b/, /^Uncaught\b/, /unhandled (promise )?rejection/i];
+const FRAMEWORK_CODE = /\bNG0\d{3,4}\b/;
 
-export function isCrashReport(text) {
-  return CRASH_REPORTS.some((pattern) => pattern.test(text));
+/** Whether a console line of the given type (`error`, `warning`) is a crash report. */
+export function isCrashReport(text, type = 'error') {
+  if (type === 'warning') return FRAMEWORK_CODE.test(text);
+  return type === 'error' && CRASH_REPORTS.some((pattern) => pattern.test(text));
 }
 
 /**
  * Everything one test file needs: call `await env.start()` in `before` and
  * `await env.stop()` in `after`.
  *
- * Every test fails when a page it opened reported a crash (an uncaught error, or a console line
- * that `isCrashReport` matches), unless the test named that report: `open({ provokes: [/.../] })`
- * for the reports a test brings about on purpose.
+ * Every browser context that `open` made during a test is closed when the test ends, so no page
+ * outlives the test that opened it. Every test fails when a page it opened reported a crash (an
+ * uncaught error, or a console line that `isCrashReport` matches), unless the test named that report:
+ * `open({ provokes: [/.../] })` for the reports a test brings about on purpose. A report belongs to
+ * the test that opened its page, whichever test runs when it comes; a page opened outside any test
+ * (in a `before` hook) is closed, and its reports checked, by `stop`.
  */
 export class TestEnv {
   constructor() {
-    /** Crash reports of the pages opened in the running test, each `{ text, allowed }`. */
-    this.reports = [];
-    afterEach(() => this.failOnCrashReports());
+    /** What each running test opened, innermost last: `{ contexts, reports }`. */
+    this.scopes = [];
+    /** What was opened outside any test. */
+    this.outside = { contexts: new Set(), reports: [] };
+    beforeEach(() => {
+      this.scopes.push({ contexts: new Set(), reports: [] });
+    });
+    afterEach(() => this.endScope(this.scopes.pop()));
   }
 
-  /** Throws (failing the test that just ran) if a page reported a crash that the test did not name. */
-  failOnCrashReports() {
-    const unexpected = this.reports.filter((report) => !report.allowed).map((report) => report.text);
-    this.reports = [];
+  /** Where a page opened now belongs. */
+  get scope() {
+    return this.scopes.at(-1) ?? this.outside;
+  }
+
+  /**
+   * Closes the contexts of `scope`, then throws (failing the test that just ran) if one of its pages
+   * reported a crash that the test did not name.
+   */
+  async endScope(scope) {
+    if (!scope) return;
+    await Promise.allSettled([...scope.contexts].map((context) => context.close()));
+    scope.contexts.clear();
+    const unexpected = scope.reports.filter((report) => !report.allowed).map((report) => report.text);
+    scope.reports.length = 0;
     if (unexpected.length) {
       throw new Error(`the app reported ${unexpected.length} crash(es):\n${unexpected.join('\n---\n')}`);
     }
   }
 
   /**
-   * Notes the crash reports of `page`; those matching one of `provokes` are allowed. Answers the
-   * list of this page's reports (texts), which grows as they come.
+   * Notes the crash reports of `page` in `scope` (the running test's by default); those matching one
+   * of `provokes` are allowed. Answers the list of this page's reports (texts), which grows as they come.
    */
-  watchCrashReports(page, provokes = []) {
+  watchCrashReports(page, provokes = [], scope = this.scope) {
     const texts = [];
     const note = (text) => {
       const allowed = provokes.some((pattern) =>
         pattern instanceof RegExp ? pattern.test(text) : text.includes(pattern),
       );
-      this.reports.push({ text, allowed });
+      scope.reports.push({ text, allowed });
       texts.push(text);
     };
     page.on('pageerror', (error) => note(`Uncaught ${error.stack || error}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && isCrashReport(message.text())) note(message.text());
+      if (isCrashReport(message.text(), message.type())) note(message.text());
     });
     return texts;
   }
@@ -268,12 +292,15 @@ export class TestEnv {
    * page's uncaught errors, `crashes` the texts of all its crash reports.
    */
   async open(options = {}) {
+    const scope = this.scope;
     const context = await this.browser.newContext({
       timezoneId: options.timezoneId,
       locale: options.locale ?? 'en-US',
       viewport: options.viewport ?? { width: 412, height: 860 },
       serviceWorkers: 'block',
     });
+    scope.contexts.add(context);
+    context.on('close', () => scope.contexts.delete(context));
     const handed = { api: this.standIn.apiUrl, resources: this.standIn.resourcesUrl, ...(options.handed ?? {}) };
     // `platform: 'android' | 'ios'` starts the test build as inside the phone's shell, its facilities as
     // recording fakes on `window.__tovan.fakes`; `appVersion` is the installed version the phone reports.
@@ -282,10 +309,17 @@ export class TestEnv {
     await context.addInitScript((value) => {
       window.__tovanE2E = value;
     }, handed);
+    // Every page of the context is watched, a window the app opens itself too; `crashes` is the first one's.
+    const watched = new Map();
+    const watch = (opened) => {
+      if (!watched.has(opened)) watched.set(opened, this.watchCrashReports(opened, options.provokes, scope));
+      return watched.get(opened);
+    };
+    context.on('page', watch);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
-    const crashes = this.watchCrashReports(page, options.provokes);
+    const crashes = watch(page);
     if (options.userFields) {
       await page.route(/\/api\/auth\/me(\?|$)/, async (route) => {
         if (route.request().method() !== 'GET') return route.continue();
@@ -312,8 +346,13 @@ export class TestEnv {
     await page.waitForFunction(() => !!window.__tovan, null, { timeout: 15000 });
   }
 
+  /** Stops everything; throws if a page opened outside any test reported a crash it did not name. */
   async stop() {
-    await Promise.allSettled([this.browser?.close(), this.app?.stop(), this.standIn?.stop()]);
+    try {
+      await this.endScope(this.outside);
+    } finally {
+      await Promise.allSettled([this.browser?.close(), this.app?.stop(), this.standIn?.stop()]);
+    }
   }
 }
 

@@ -12,14 +12,17 @@ export function boxesOf(page, selector) {
   }, selector);
 }
 
-/** The left and right edges of each direct child of the shown tab bar. */
+/** The left and right edges of each button of the shown tab bar. */
 export function tabBarButtons(page, bar = 'ion-tab-bar') {
   return page.evaluate((sel) => {
     const tabBar = [...document.querySelectorAll(sel)].find((el) => el.getBoundingClientRect().width > 0);
-    return [...tabBar.children].map((child) => {
-      const box = child.getBoundingClientRect();
-      return { left: Math.round(box.left), right: Math.round(box.right) };
-    });
+    // Its tabs (some in groups of their own) and its plain buttons and links, in order.
+    return [...tabBar.querySelectorAll('ion-tab-button, :scope > :not(ion-tab-button, [role="tablist"])')].map(
+      (child) => {
+        const box = child.getBoundingClientRect();
+        return { left: Math.round(box.left), right: Math.round(box.right) };
+      },
+    );
   }, bar);
 }
 

@@ -2,6 +2,7 @@
 // player's shared lists), the page shown now, scrolling its content, toasts and the player.
 import assert from 'node:assert/strict';
 import { sleep } from './harness.mjs';
+import { framesDrawn } from './pages.mjs';
 
 /** The page element of `selector` that Ionic shows now (earlier pages stay in the DOM, hidden). */
 export function current(page, selector) {
@@ -33,7 +34,8 @@ export async function scrollTo(page, selector, top) {
       scroller.scrollTop = y;
       scroller.dispatchEvent(new Event('scroll'));
     }, top);
-  await sleep(250);
+  // The screen framework hands the scroll on at the next frame.
+  await framesDrawn(page);
 }
 
 /** The messages of the toasts now showing, oldest first. */

@@ -22,6 +22,57 @@ export async function eventually(check, timeout = 8000, what = 'condition') {
   return value;
 }
 
+/** Waits until the page has drawn `count` more frames (what a scroll, a resize or a redraw waits for). */
+export function framesDrawn(page, count = 2) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left ? requestAnimationFrame(() => step(left - 1)) : setTimeout(resolve, 0));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until no page transition is under way: every outlet shows one page, the others hidden (the
+ * framework hides the page left, and tells the page entered, when its transition ends).
+ */
+export function transitionsDone(page, timeout = 8000) {
+  return page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet')].every(
+        (outlet) =>
+          [...outlet.children].filter(
+            (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+          ).length <= 1,
+      ),
+    null,
+    { timeout },
+  );
+}
+
+/**
+ * Waits for the page's next reply from an address that `pattern` matches, from now on, and until the
+ * page has handled it: the reply read to its end, then the page's tasks queued by then run and a frame
+ * drawn. Start it before the action that asks, await it after: `const handled = replyHandled(...)`.
+ */
+export function replyHandled(page, pattern, timeout = 8000) {
+  return page
+    .waitForResponse((response) => pattern.test(response.url()), { timeout })
+    .then((response) => response.finished())
+    .then(() => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+}
+
+/**
+ * For a check that something does not happen, where nothing the test can watch marks the moment by
+ * which it would have: gives the app `ms`. `what` names what the test watches for not to happen.
+ */
+export function quietFor(ms, what) {
+  if (!what) throw new Error('quietFor: say what should not happen');
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /**
  * Reads `read()` until it deep-equals `expected` (or the time is up) and answers the last reading,
  * for an assertion that then shows what was there instead.
@@ -78,9 +129,12 @@ export function appearances(page) {
   return page.evaluate(() => ({ appeared: window.__appeared ?? {}, gone: window.__gone ?? {} }));
 }
 
-/** The names of the tabs in a tab bar, in order, as a screen reader reads them. */
-export async function tabNames(bar) {
-  return [...(await bar.ariaSnapshot()).matchAll(/- tab "([^"]*)"/g)].map((match) => match[1]);
+/** What a screen reader reads of a bar, in order: `[role, name]` of each tab, link and button. */
+export async function barEntries(bar) {
+  return [...(await bar.ariaSnapshot()).matchAll(/- (tab|link|button) "([^"]*)"/g)].map((match) => [
+    match[1],
+    match[2],
+  ]);
 }
 
 /** The role and name of the element under `locator`, as a screen reader reads it: `button "Regresar"`. */

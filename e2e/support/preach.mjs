@@ -84,9 +84,13 @@ export async function swipe(page, dx) {
   await page.waitForFunction(() => {
     const slide = document.querySelector('tvn-ion-calendar .swiper-slide-active');
     const frame = document.querySelector('tvn-ion-calendar .swiper');
-    return slide && Math.abs(slide.getBoundingClientRect().x - frame.getBoundingClientRect().x) < 1;
+    // In place, and the slider's own transition over (it reports the change as it ends).
+    return (
+      slide &&
+      Math.abs(slide.getBoundingClientRect().x - frame.getBoundingClientRect().x) < 1 &&
+      !frame.swiper?.animating
+    );
   });
-  await page.waitForTimeout(300);
 }
 
 /** Moves the slider one week back in time (the older week lies to the left). */

@@ -1,6 +1,7 @@
 // Helpers of the study browser tests: sample posts for downloads, queuing a request, the downloads page
 // as a member sees it, the browser's private files, and the stand-in's request log by path.
 import { apiPath } from './harness.mjs';
+import { transitionsDone } from './pages.mjs';
 import { shownPage } from './shell.mjs';
 
 /** Posts for the download tests: two documents, a note, an audio item of `audioBytes` bytes and a stored video. */
@@ -97,7 +98,8 @@ export async function openDownloads(page, state) {
     [state ?? null],
   );
   await shownPage(page, TOP);
-  await page.waitForTimeout(300);
+  // The page takes the request as it is entered, at the end of its transition.
+  await transitionsDone(page);
 }
 
 /** The downloads page on screen. */

@@ -4,7 +4,7 @@
 // file comes as the file itself; a video stored here is first looked up (its file's own address in `data`),
 // then fetched from there. An audio item with `download_bytes` is answered with that many bytes of sound made
 // on the fly (the 50 MB of the download benchmark), never kept; in test mode one with `download_fault` is answered
-// broken (endless, longer than it declares, or stalled). Note folders are the member's own.
+// broken (endless, longer than it declares, stalled or trickling). Note folders are the member's own.
 
 import { Readable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
@@ -76,7 +76,8 @@ const CHUNK = Buffer.alloc(64 * 1024, 0x55);
 /**
  * Test mode's broken downloads, for the app's bounds: "endless" never ends and declares no length;
  * "overlong" declares the length of its gzip form and unpacks to `bytes` (8 MB unless set); "stalled"
- * sends one piece and then nothing, with its connection kept open.
+ * sends one piece and then nothing, with its connection kept open; "trickle" sends 1 KB every 100 ms up
+ * to `bytes` (8 MB unless set), never silent for long and never done in time.
  */
 function faultyDownload(kind, bytes) {
   const headers = { 'Content-Type': 'audio/wav' };
@@ -87,6 +88,24 @@ function faultyDownload(kind, bytes) {
   if (kind === 'stalled') {
     const body = new Readable({ read() {} });
     body.push(CHUNK);
+    return { body, headers };
+  }
+  if (kind === 'trickle') {
+    let left = bytes > 0 ? bytes : 8 * 1024 * 1024;
+    let timer;
+    const body = new Readable({
+      read() {
+        timer = setTimeout(() => {
+          const size = Math.min(1024, left);
+          left -= size;
+          this.push(size ? CHUNK.subarray(0, size) : null);
+        }, 100);
+      },
+      destroy(error, done) {
+        clearTimeout(timer);
+        done(error);
+      },
+    });
     return { body, headers };
   }
   if (kind === 'endless')
@@ -174,6 +193,7 @@ export function routes(state, kit) {
       created_at: now,
       updated_at: now,
     };
+    state.makeRoom(record);
     folders.records.push(record);
     return { status: 201, body: { data: record, message: 'Folder created' } };
   };

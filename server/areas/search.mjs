@@ -489,6 +489,7 @@ export function routes(state) {
       active: 1,
       assets: [],
     };
+    state.makeRoom(note);
     posts().push(note);
     return { status: 201, body: { data: publicPost(note), message: 'Note saved' } };
   };
@@ -496,8 +497,10 @@ export function routes(state) {
   const updateNote = ({ params, body, member }) => {
     const note = ownNote(params.id, member);
     validate(body, Object.fromEntries(Object.entries(NOTE_RULES).map(([k, rule]) => [k, `sometimes|${rule}`])));
-    for (const field of ['title', 'description', 'note_folder_id']) if (field in body) note[field] = body[field];
-    note.updated_at = localDateTime();
+    const changes = { updated_at: localDateTime() };
+    for (const field of ['title', 'description', 'note_folder_id']) if (field in body) changes[field] = body[field];
+    state.makeRoom({ ...note, ...changes }, note);
+    Object.assign(note, changes);
     searchTexts.delete(note);
     return { body: { data: publicPost(note), message: 'Note updated' } };
   };
@@ -506,6 +509,7 @@ export function routes(state) {
     const note = ownNote(params.id, member);
     const all = posts();
     all.splice(all.indexOf(note), 1);
+    state.forgetWritten(note);
     return { body: { data: publicPost(note), message: 'Note deleted' } };
   };
 

@@ -1,28 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startTestServer } from '../test-support.mjs';
-
-// The smallest PNG: one transparent pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function multipart(parts, boundary = '----tovan-test-boundary') {
-  const chunks = parts.flatMap(({ name, filename, type, data }) => [
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${filename ? `; filename="${filename}"` : ''}\r\n` +
-        (type ? `Content-Type: ${type}\r\n` : '') +
-        '\r\n',
-    ),
-    Buffer.from(data),
-    Buffer.from('\r\n'),
-  ]);
-  return {
-    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
-    type: `multipart/form-data; boundary=${boundary}`,
-  };
-}
+import { multipart, PNG, startTestServer } from '../test-support.mjs';
 
 describe('accounts', () => {
   let server;
@@ -396,6 +374,50 @@ describe('accounts', () => {
       headers: { 'Content-Type': multipart([]).type },
     });
     assert.equal(noToken.status, 401);
+  });
+
+  test("a member's photos: the current one and the latest upload; past the limit of all, others' waiting uploads go", async () => {
+    const tokens = { 1: await server.login(), 2: await server.login('maria@tovan.org', 'tovan-maria') };
+    const picture = multipart([{ name: 'file', filename: 'a.png', data: Buffer.concat([PNG, Buffer.alloc(1000)]) }]);
+    const send = async (id, { body, type } = picture) => {
+      const reply = await server.call(`api/user/uploadPhoto/${id}`, {
+        method: 'POST',
+        token: tokens[id],
+        body,
+        headers: { 'Content-Type': type },
+      });
+      return reply.status === 200 ? reply.body.data.photo : reply.status;
+    };
+    const take = (id, photo) => server.call(`api/user/${id}`, { method: 'PUT', token: tokens[id], body: { photo } });
+    const served = async (...paths) =>
+      Promise.all(paths.map(async (path) => (await fetch(new URL(path, server.resourcesUrl))).status));
+
+    const first = await send(1);
+    const second = await send(1);
+    assert.deepEqual(await served(first, second), [404, 200], 'a newer upload replaces the one waiting');
+    assert.equal((await take(1, second)).status, 200);
+    const third = await send(1);
+    assert.deepEqual(await served(second, third), [200, 200], 'the current photo stays beside the waiting one');
+    assert.equal((await take(1, third)).status, 200);
+    assert.deepEqual(await served(second, third), [404, 200], 'the photo replaced on the profile goes');
+    assert.equal((await take(1, second)).status, 422, 'and cannot be taken again');
+
+    // Room for two photos and a bit.
+    server.state.photoLimit = 2 * (PNG.length + 1000) + 100;
+    const maria = await send(2);
+    const demo = await send(1);
+    assert.deepEqual(await served(third, maria, demo), [200, 404, 200], "another member's waiting upload made room");
+    const maria2 = await send(2);
+    assert.deepEqual(await served(demo, maria2), [404, 200]);
+    assert.equal((await take(2, maria2)).status, 200);
+    assert.equal(await send(1), 507, 'no waiting upload left to drop: the photos shown stay');
+    assert.deepEqual(await served(third, maria2), [200, 200]);
+
+    server.state.photoLimit += PNG.length + 1000;
+    const waiting = await send(1);
+    const larger = multipart([{ name: 'file', filename: 'b.png', data: Buffer.concat([PNG, Buffer.alloc(3000)]) }]);
+    assert.equal(await send(1, larger), 507);
+    assert.deepEqual(await served(waiting), [200], 'a refused upload leaves the waiting one in place');
   });
 
   test('the help e-mail is recorded; empty fields answer 422', async () => {

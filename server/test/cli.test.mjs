@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { serverAddress } from '../../scripts/write-env.mjs';
+import { productionCheck, serverAddress } from '../../scripts/write-env.mjs';
 import { parseArguments } from '../index.mjs';
 
 const ENTRY = fileURLToPath(new URL('../index.mjs', import.meta.url));
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const GENERATED_ADDRESS = join(ROOT, 'src/environments/server-address.ts');
+const ENVIRONMENTS = join(ROOT, 'src/environments');
 const LINE =
   /^tovan-server listening api=(http:\/\/127\.0\.0\.1:(\d+)\/api\/) resources=(http:\/\/127\.0\.0\.1:\2\/) socket=(http:\/\/127\.0\.0\.1:\d+)$/;
 const PNG = Buffer.from(
@@ -22,10 +22,10 @@ const PNG = Buffer.from(
 const STILL_RUNNING_MS = 30000;
 
 /** Starts the server (or another script) as a process; resolves with its URLs once it printed its line. */
-function launch(args, { script = ENTRY, env = process.env } = {}) {
+function launch(args, { script = ENTRY, env = process.env, limit = STILL_RUNNING_MS } = {}) {
   const child = spawn(process.execPath, [script, ...args], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
   // One that should have stopped by itself but went on (npm start serving the app) is stopped here.
-  const guard = setTimeout(() => child.kill('SIGTERM'), STILL_RUNNING_MS);
+  const guard = setTimeout(() => child.kill('SIGTERM'), limit);
   child.on('exit', () => clearTimeout(guard));
   let stdout = '';
   let stderr = '';
@@ -175,70 +175,122 @@ async function freePort() {
 
 describe('busy ports, npm start and the build address', () => {
   const START = join(ROOT, 'scripts/start.mjs');
-  const WRITE_ENV = join(ROOT, 'scripts/write-env.mjs');
-  const withoutApi = () => {
+  const BUILD = join(ROOT, 'scripts/build.mjs');
+  const withoutApi = (extra = {}) => {
     const env = { ...process.env };
-    delete env.TOVAN_API;
-    delete env.TOVAN_SERVER_PORT;
-    delete env.TOVAN_SOCKET_PORT;
-    return env;
+    for (const name of ['TOVAN_API', 'TOVAN_RESOURCES', 'TOVAN_SERVER_PORT', 'TOVAN_SOCKET_PORT', 'PORT', 'HOST'])
+      delete env[name];
+    return { ...env, ...extra };
   };
-  /** The generated address file as it stands, to see that a failed start or build left it alone. */
-  const generated = () => {
-    try {
-      return `${statSync(GENERATED_ADDRESS).mtimeMs} ${readFileSync(GENERATED_ADDRESS, 'utf8')}`;
-    } catch {
-      return null;
-    }
-  };
+  /** The environment files as they stand, to see that a failed start or build changed none. */
+  const environments = () =>
+    readdirSync(ENVIRONMENTS)
+      .sort()
+      .map((file) => {
+        const path = join(ENVIRONMENTS, file);
+        return `${file} ${statSync(path).mtimeMs} ${readFileSync(path, 'utf8').length}`;
+      });
 
-  test('a port held by another program stops the server and npm start, naming the port and the way to choose another', async () => {
+  test('a port held by another program stops the server and npm start before anything starts, naming the port and the way to choose another', async () => {
     const held = await holdPort();
     try {
-      const free = await freePort();
-      const before = generated();
-      for (const [name, script, args, code, says] of [
-        ['server, API port', ENTRY, ['--port', held.port, '--socket-port', 0], 3, [/the API port/, /--port <number>/]],
+      const [free, alsoFree] = [await freePort(), await freePort()];
+      const before = environments();
+      const startChoices = [/--server-port \d+ --socket-port \d+/, /TOVAN_SERVER_PORT=\d+ TOVAN_SOCKET_PORT=\d+/];
+      for (const [name, script, args, env, code, says] of [
+        ['server, API port', ENTRY, ['--port', held.port, '--socket-port', 0], {}, 3, [/the API port/, /--port <n/]],
+        ['server, socket port', ENTRY, ['--port', 0, '--socket-port', held.port], {}, 3, [/the socket port/]],
+        ['npm start, API port', START, ['--server-port', held.port, '--socket-port', free], {}, 3, startChoices],
+        ['npm start, socket port', START, ['--server-port', free, '--socket-port', held.port], {}, 3, startChoices],
+        ['npm start, API port by variable', START, [], { TOVAN_SERVER_PORT: held.port }, 3, [/API port/]],
         [
-          'server, socket port',
-          ENTRY,
-          ['--port', 0, '--socket-port', held.port],
+          "npm start, the app's port",
+          START,
+          ['--server-port', free, '--socket-port', alsoFree],
+          { PORT: held.port },
           3,
-          [/the socket port/, /--socket-port/],
+          [/the app's port/, new RegExp(`PORT=${held.port + 100} npm start`)],
         ],
-        ['npm start, API port', START, ['--server-port', held.port, '--socket-port', free], 1, [/API port/]],
-        ['npm start, socket port', START, ['--server-port', free, '--socket-port', held.port], 1, [/socket port/]],
       ]) {
-        const { exited } = launch(args.map(String), { script, env: withoutApi() });
+        const { exited } = launch(args.map(String), { script, env: withoutApi(env) });
         const { code: exitCode, stdout, stderr } = await exited;
         assert.equal(exitCode, code, `${name}: ${stderr}`);
         assert.match(stderr, new RegExp(`port ${held.port}\\b[^\\n]*already in use`), name);
         for (const text of says) assert.match(stderr, text, name);
         if (script === START) {
-          for (const text of [/--server-port \d+ --socket-port \d+/, /TOVAN_SERVER_PORT=\d+ TOVAN_SOCKET_PORT=\d+/]) {
-            assert.match(stderr, text, name);
-          }
-          assert.doesNotMatch(`${stdout}${stderr}`, /Tovan is running|tovan-server: cannot start/, name);
+          assert.doesNotMatch(`${stdout}${stderr}`, /Tovan is running|tovan-server listening/, name);
         }
       }
-      const { exited } = launch([], { script: START, env: { ...withoutApi(), TOVAN_SERVER_PORT: held.port } });
-      const byVariable = await exited;
-      assert.equal(byVariable.code, 1);
-      assert.match(byVariable.stderr, new RegExp(`API port ${held.port} is already in use`));
-      assert.equal(generated(), before, 'the app was not pointed anywhere');
+      assert.deepEqual(environments(), before, 'no file of the app changed');
     } finally {
       await held.release();
     }
   });
 
-  test('the production build needs TOVAN_API; the scripts that build against the stand-in name it', async () => {
-    const before = generated();
-    const { exited } = launch([], { script: WRITE_ENV, env: withoutApi() });
-    const refused = await exited;
-    assert.equal(refused.code, 1);
-    assert.match(refused.stderr, /TOVAN_API is not set/);
-    assert.equal(generated(), before, 'nothing written');
+  test('a second npm start on the port of a running one ends with exit 3 and leaves the running one serving, pointed at its own stand-in', async () => {
+    const [port, apiPort, socketPort, otherApi, otherSocket] = [
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+    ];
+    const env = withoutApi({ PORT: String(port) });
+    const running = spawn(process.execPath, [START, '--server-port', apiPort, '--socket-port', socketPort], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    running.stdout.on('data', (chunk) => (out += chunk));
+    running.stderr.on('data', (chunk) => (out += chunk));
+    const ended = new Promise((resolve) => running.on('exit', (code) => resolve(code)));
+    try {
+      await new Promise((resolve, reject) => {
+        const end = Date.now() + 180000;
+        const check = setInterval(() => {
+          if (/Tovan is running at/.test(out)) resolve();
+          else if (Date.now() > end) reject(new Error(`npm start did not serve the app:\n${out}`));
+          else return;
+          clearInterval(check);
+        }, 100);
+        ended.then((code) => (clearInterval(check), reject(new Error(`npm start ended (${code}):\n${out}`))));
+      });
+      assert.match(
+        out,
+        new RegExp(
+          `Tovan is running at http://127\\.0\\.0\\.1:${port}/ +\\(API http://127\\.0\\.0\\.1:${apiPort}/api/\\)`,
+        ),
+      );
+      const before = environments();
 
+      const second = launch(['--server-port', otherApi, '--socket-port', otherSocket], { script: START, env });
+      const refused = await second.exited;
+      assert.equal(refused.code, 3, refused.stderr);
+      assert.match(refused.stderr, new RegExp(`the app's port ${port} \\(on 127\\.0\\.0\\.1\\) is already in use`));
+      assert.doesNotMatch(refused.stdout, /tovan-server listening/);
+      assert.deepEqual(environments(), before);
+
+      // The running one still serves a build that points at its own stand-in, where the demo member signs in.
+      const served = async (path) => (await fetch(new URL(path, `http://127.0.0.1:${port}/`))).text();
+      const main = await served('main.js');
+      // The addresses sit in one of the chunks the main script imports.
+      const chunks = [...new Set([...main.matchAll(/"(\/chunk-[\w-]+\.js)"/g)].map((match) => match[1]))];
+      const code = [main, ...(await Promise.all(chunks.map(served)))];
+      assert.ok(code.join('\n').includes(`http://127.0.0.1:${apiPort}/api/`), 'the build carries its stand-in');
+      const login = await fetch(`http://127.0.0.1:${apiPort}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@tovan.org', password: 'tovan-demo' }),
+      });
+      assert.equal(login.status, 200);
+    } finally {
+      running.kill('SIGTERM');
+      assert.equal(await ended, 0);
+    }
+  });
+
+  test('the production build needs TOVAN_API, refuses plain http to another machine, and carries no stand-in address', async () => {
     assert.throws(() => serverAddress({}), /TOVAN_API is not set/);
     const named = serverAddress({ TOVAN_API: 'https://admin.example.org/api' });
     assert.deepEqual([named.api, named.resources], ['https://admin.example.org/api/', 'https://admin.example.org/']);
@@ -249,5 +301,71 @@ describe('busy ports, npm start and the build address', () => {
       'https://a.example/api/',
     );
     assert.throws(() => serverAddress({ TOVAN_API: 'admin.example.org/api/' }), /not an http\(s\) address/);
+
+    for (const [env, expected] of [
+      [{ TOVAN_API: 'https://admin.example.org/api/' }, null],
+      [{ TOVAN_API: 'http://localhost:8000/api/' }, null],
+      [{ TOVAN_API: 'http://127.0.0.1:3180/api/' }, null],
+      [{ TOVAN_API: 'http://admin.example.org/api/' }, { refused: true, names: /TOVAN_API=http:\/\/admin/ }],
+      [{ TOVAN_API: 'http://192.168.1.20/api/' }, { refused: true, names: /TOVAN_API=/ }],
+      [
+        { TOVAN_API: 'https://admin.example.org/api/', TOVAN_RESOURCES: 'http://files.example.org/' },
+        { refused: true, names: /^TOVAN_RESOURCES=/ },
+      ],
+      [
+        { TOVAN_API: 'http://admin.example.org/api/', TOVAN_ALLOW_HTTP: '1' },
+        { refused: false, names: /^WARNING: TOVAN_API=/ },
+      ],
+    ]) {
+      const check = productionCheck(serverAddress(env), env);
+      if (!expected) assert.equal(check, null, env.TOVAN_API);
+      else {
+        assert.equal(check.refused, expected.refused, JSON.stringify(env));
+        assert.match(check.text, expected.names);
+        assert.match(check.text, /plain http/);
+      }
+    }
+
+    const out = mkdtempSync(join(tmpdir(), 'tovan-build-'));
+    try {
+      const before = environments();
+      // npm run build without TOVAN_API, or over plain http to another machine: refused before it builds.
+      for (const [env, says] of [
+        [{}, /TOVAN_API is not set/],
+        [{ TOVAN_API: 'http://admin.example.org/api/' }, /plain http to another machine/],
+      ]) {
+        const { exited } = launch([`--output-path=${out}`], { script: BUILD, env: withoutApi(env) });
+        const refused = await exited;
+        assert.equal(refused.code, 1);
+        assert.match(refused.stderr, says);
+      }
+      // A plain `ng build` was given no address: it stops and says how to build.
+      const { exited } = launch(['build', '--progress=false', `--output-path=${out}`], {
+        script: join(ROOT, 'node_modules/@angular/cli/bin/ng.js'),
+        env: withoutApi(),
+      });
+      const plain = await exited;
+      assert.notEqual(plain.code, 0);
+      assert.match(`${plain.stdout}${plain.stderr}`, /no server address given: .*npm run build/);
+      assert.equal(existsSync(join(out, 'browser', 'index.html')), false);
+
+      // npm run build with a server: that address and none of the stand-in's.
+      const built = launch(['--progress=false', `--output-path=${out}`], {
+        script: BUILD,
+        limit: 240000,
+        env: withoutApi({ TOVAN_API: 'https://admin.example.test/api/' }),
+      });
+      const done = await built.exited;
+      assert.equal(done.code, 0, done.stderr);
+      const code = readdirSync(join(out, 'browser'))
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => readFileSync(join(out, 'browser', file), 'utf8'))
+        .join('\n');
+      assert.ok(code.includes('https://admin.example.test/api/'));
+      assert.doesNotMatch(code, /127\.0\.0\.1|localhost:3180/);
+      assert.deepEqual(environments(), before, 'no file of the app changed');
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });

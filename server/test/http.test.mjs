@@ -9,10 +9,11 @@ import { rawRequest, startTestServer } from '../test-support.mjs';
  * resolves with the answer's status and headers, or with the client's error; `abortAfter` hangs up
  * after that many pieces instead.
  */
-function streamBody(baseUrl, path, { chunks, declared, abortAfter }) {
+function streamBody(baseUrl, path, { chunks, declared, abortAfter, token }) {
   const { hostname, port } = new URL(baseUrl);
   const piece = Buffer.alloc(256 * 1024, 32);
   const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
   if (declared) headers['Content-Length'] = String(declared);
   return new Promise((resolve) => {
     const req = request({ hostname, port, path, method: 'POST', headers });
@@ -221,12 +222,13 @@ describe('HTTP protocol', () => {
   });
 
   test('a body over the limit answers 413 and closes, declared or chunked, even one that never ends', async () => {
+    const token = await server.login();
     for (const [name, options] of [
       ['chunked, 2 MB', { chunks: 8 }],
       ['chunked, endless', { chunks: Infinity }],
       ['declared, 80 MB', { chunks: 320, declared: 320 * 256 * 1024 }],
     ]) {
-      const reply = await streamBody(server.resourcesUrl, '/api/noteFolder', options);
+      const reply = await streamBody(server.resourcesUrl, '/api/noteFolder', { ...options, token });
       assert.equal(reply.status, 413, `${name}: ${reply.error ?? ''}`);
       assert.equal(reply.headers.connection, 'close', name);
       assert.deepEqual(reply.body, { message: 'The request body is too large.' }, name);
@@ -242,6 +244,7 @@ describe('HTTP protocol', () => {
       const reply = await streamBody(server.resourcesUrl, '/api/audioStatistics/event', {
         declared: 4 * 256 * 1024,
         abortAfter: 1,
+        token: await server.login(),
       });
       assert.ok(reply.error, 'no answer');
       for (let i = 0; i < 50 && !logged.length; i++) await new Promise((done) => setTimeout(done, 20));

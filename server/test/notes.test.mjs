@@ -58,7 +58,7 @@ describe('downloads and note folders', () => {
     assert.equal(bytes.readUInt32LE(40), bytes.length - 44);
   });
 
-  test('test mode answers an audio item with download_fault broken: endless, longer than declared, stalled', async () => {
+  test('test mode answers an audio item with download_fault broken: endless, longer than declared, stalled, trickling', async () => {
     const [audio] = mediaIds('audio', () => true);
     const open = (fault) => {
       audio.download_fault = fault;
@@ -86,10 +86,18 @@ describe('downloads and note folders', () => {
     // Stalled: one piece, then nothing while the connection stays open.
     const stalled = open('stalled');
     const piece = (await stalled.reply).body.getReader();
-    for (let got = 0; got < 64 * 1024; ) got += (await piece.read()).value.length;
+    for (let got = 0; got < 64 * 1024;) got += (await piece.read()).value.length;
     const next = await Promise.race([piece.read(), new Promise((done) => setTimeout(() => done('silent'), 300))]);
     assert.equal(next, 'silent');
     stalled.stop();
+    // Trickle: 1 KB at a time, 100 ms apart.
+    const trickle = open('trickle');
+    const drops = (await trickle.reply).body.getReader();
+    const started = Date.now();
+    let got = 0;
+    while (got < 3 * 1024) got += (await drops.read()).value.length;
+    assert.ok(Date.now() - started >= 150, `3 KB in ${Date.now() - started} ms`);
+    trickle.stop();
   });
 
   test("folders: stored for the token's member, inside one of the member's own folders only", async () => {

@@ -1,13 +1,15 @@
 import { Environment } from './environment.model';
-import { serverAddress } from './server-address';
+import { givenAddress, standInAddress } from './server-address';
 
-// Development build: the stand-in server and its demo member.
+// Development build: the stand-in server (the one `npm start` runs) and its demo member.
+const address = givenAddress ?? standInAddress();
+
 export const environment: Environment = {
   production: false,
-  api: serverAddress.api,
-  resources: serverAddress.resources,
+  api: address.api,
+  resources: address.resources,
   version: '2.0.3',
-  ...serverAddress.outside,
+  ...address.outside,
   allowHttpFrames: true,
   devLogin: { email: 'demo@tovan.org', password: 'tovan-demo' },
 };

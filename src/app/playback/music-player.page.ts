@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { skip, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBar } from '../core/platform/status-bar/status-bar';
+import { goBackOr } from '../core/shared/back/go-back';
 import { SongsActionModalComponent } from './songs-action-modal/songs-action-modal.component';
 import { MusicPlayerService } from './music-player.service';
 import { Track } from './track';
@@ -64,8 +65,9 @@ export class MusicPlayerPage implements OnInit, OnDestroy {
     if (!this.track) this.paintStatusBar(APP_BAR_COLOR);
   }
 
+  /** One step back; opened on its own (the mini players open it), to the church home. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, '/tabs/home');
   }
 
   async openOptionsModal(): Promise<void> {

@@ -1,4 +1,5 @@
-import { Component, Injector, OnInit } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, Injector, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -27,6 +28,7 @@ export class AppComponent implements OnInit {
   readonly global: Global;
   /** "platform-ios" on iOS, "platform-other" elsewhere. */
   readonly platformClass: string;
+  private readonly document = inject(DOCUMENT);
 
   constructor(
     private readonly globalProvider: GlobalProvider,
@@ -114,10 +116,19 @@ export class AppComponent implements OnInit {
     this.translate.addLangs([...APP_LANGUAGES]);
     const lang = this.storedLang();
     this.global.lang = lang;
-    this.translate.onLangChange.subscribe(() => (this.global.lang = this.storedLang()));
+    this.showLang(lang);
+    this.translate.onLangChange.subscribe((event) => {
+      this.global.lang = this.storedLang();
+      this.showLang(toLang(event.lang));
+    });
     this.translate.use(lang);
     const stored = this.localStore.get('lang');
     if (stored) setDateLocale(stored);
+  }
+
+  /** The page's own language, so that a screen reader pronounces its texts in the member's language. */
+  private showLang(lang: Lang): void {
+    this.document.documentElement.lang = lang;
   }
 
   /** Local storage `lang`, or "en" when none is stored. */

@@ -3,11 +3,10 @@ import { inject, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { pause, play, stop } from 'ionicons/icons';
 import { AccessibleNameDirective } from '../core/shared/accessible-name/accessible-name.directive';
 import { InlineIconComponent } from '../core/shared/inline-icon/inline-icon.component';
 import { GlobalProvider } from '../core/state/global.provider';
+import { MiniPlayerComponent } from '../playback/mini-player.component';
 import { TabsPage } from './tabs.page';
 
 /**
@@ -131,11 +130,8 @@ const routes: Routes = [
     InlineIconComponent,
     TranslatePipe,
     AccessibleNameDirective,
+    MiniPlayerComponent,
     RouterModule.forChild(routes),
   ],
 })
-export class TabsPageModule {
-  constructor() {
-    addIcons({ stop, play, pause });
-  }
-}
+export class TabsPageModule {}

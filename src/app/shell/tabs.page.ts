@@ -7,7 +7,7 @@ import { SystemBrowser } from '../core/platform/browser/browser';
 import { Global } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 
-/** The church tab page: the outlet of the member's pages, the mini player and the tab bar. */
+/** The church tab page: the outlet of the member's pages, the shared player's mini player and the tab bar. */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
@@ -45,6 +45,14 @@ export class TabsPage {
    */
   onTabChange(tab: string): void {
     if (tab === 'auth' && this.tabBar) this.tabBar.nativeElement.selectedTab = 'auth/me';
+  }
+
+  /**
+   * The bar, once loaded, as what it is: a navigation of tabs and links. The screen framework writes
+   * its tab-list role when it first draws the bar, and never again.
+   */
+  asNavigation(event: Event): void {
+    (event.target as HTMLElement).setAttribute('role', 'navigation');
   }
 
   /** The donation page, in the system browser. */

@@ -1,6 +1,6 @@
-import { Component, Optional } from '@angular/core';
+import { Component, inject, Optional } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { IonTabs, ModalController } from '@ionic/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
@@ -110,6 +110,9 @@ export class AuthMePage {
   /** A save is under way: a second tap sends nothing. */
   saving = false;
   private churchLookup = 0;
+
+  /** In the tab page the tab bar leads away; opened on its own (/auth/me), a back button leads home. */
+  readonly backButton = !inject(IonTabs, { optional: true });
 
   constructor(
     private readonly globalProvider: GlobalProvider,

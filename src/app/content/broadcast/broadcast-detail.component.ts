@@ -29,6 +29,7 @@ export function broadcastTrack(broadcast: Broadcast | null | undefined, lang: st
   standalone: false,
 })
 export class BroadcastDetailComponent extends DatedDetail<Broadcast> {
+  readonly listTitle = 'Radio Broadcast';
   private made?: { from: Broadcast | undefined; lang: string | undefined; track: Track | null };
 
   constructor(protected readonly resource: BroadcastResource) {

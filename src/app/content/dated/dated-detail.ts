@@ -15,6 +15,10 @@ export abstract class DatedDetail<T extends object> implements OnInit {
   @Input() data?: T;
   /** The view is the page of its own route. */
   routed = false;
+  /** The record of the route is on its way. */
+  loading = false;
+  /** Dictionary key of the list's title, shown above the view on its own route. */
+  abstract readonly listTitle: string;
   readonly resources = environment.resources;
   readonly global: Global = inject(GlobalProvider).global;
   protected readonly route = inject(ActivatedRoute);
@@ -29,10 +33,14 @@ export abstract class DatedDetail<T extends object> implements OnInit {
     const id = this.route.snapshot.paramMap.get('id');
     if (id === null) return;
     this.routed = true;
-    this.resource.get({ id }).then(
-      (reply) => (this.data = reply?.data && typeof reply.data === 'object' ? (reply.data as T) : undefined),
-      (error) => console.error('Record not shown', error),
-    );
+    this.loading = true;
+    this.resource
+      .get({ id })
+      .then(
+        (reply) => (this.data = reply?.data && typeof reply.data === 'object' ? (reply.data as T) : undefined),
+        (error) => console.error('Record not shown', error),
+      )
+      .finally(() => (this.loading = false));
   }
 
   /** The language's twin of a field of the record. */

@@ -22,6 +22,8 @@ export class DatedFrameComponent {
   @Input() weeks?: DayRecord[][];
   @Input() busy = false;
   @Input() fixed = true;
+  /** Where the back button goes when there is no page to go back to. */
+  @Input() back = '/tabs/home/week';
   @Output() readonly selectDate = new EventEmitter<SelectDateEvent>();
   @Output() readonly slideChange = new EventEmitter<SlideChangeEvent>();
 }

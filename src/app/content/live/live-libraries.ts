@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { StreamLoaderClass } from './stream-loader';
 
 /** What the stream page uses of the HLS player. */
 export interface HlsPlayer {
@@ -11,8 +12,10 @@ export interface HlsPlayer {
 }
 
 export interface HlsLibrary {
-  new (): HlsPlayer;
+  new (config?: { loader?: StreamLoaderClass }): HlsPlayer;
   isSupported(): boolean;
+  /** Its settings by default; `loader` is the class that fetches every playlist and segment. */
+  readonly DefaultConfig: { readonly loader: StreamLoaderClass };
   readonly Events: { readonly MANIFEST_PARSED: string; readonly ERROR: string };
 }
 
@@ -57,6 +60,16 @@ export const FACE_TEXTS: Readonly<Record<string, string>> = {
   unmute: 'Unmute',
   enterFullscreen: 'Enter fullscreen',
   exitFullscreen: 'Exit fullscreen',
+  seek: 'Seek',
+  seekLabel: '{currentTime} of {duration}',
+  played: 'Played',
+  buffered: 'Buffered',
+  currentTime: 'Current time',
+  duration: 'Duration',
+  volume: 'Volume',
+  pip: 'PIP',
+  enableCaptions: 'Enable captions',
+  disableCaptions: 'Disable captions',
 };
 
 /** The face's style sheet, a style bundle of its own that only the stream page links. */

@@ -14,12 +14,27 @@ class FakeHls {
   static readonly Events = { MANIFEST_PARSED: 'manifestParsed', ERROR: 'error' };
   static instances: FakeHls[] = [];
   static isSupported = () => FakeHls.supported;
+  /** The player's own loader: records the addresses it is asked to fetch. */
+  static readonly DefaultConfig = {
+    loader: class {
+      static fetched: string[] = [];
+      load(context: { url: string }) {
+        FakeHls.DefaultConfig.loader.fetched.push(context.url);
+      }
+    },
+  };
   levels: { height: number }[] = [];
   currentLevel = -1;
   readonly calls: string[] = [];
   private handlers = new Map<string, (event: string, data: any) => void>();
-  constructor() {
+  constructor(
+    readonly config: { loader: new (config: unknown) => { load(context: unknown, ...rest: unknown[]): void } },
+  ) {
     FakeHls.instances.push(this);
+  }
+  /** What the player does for each playlist or segment address: its loader loads it. */
+  fetch(url: string) {
+    new this.config.loader({}).load({ url, responseType: 'text', type: 'level' }, {}, {});
   }
   loadSource(url: string) {
     this.calls.push(`load ${url}`);
@@ -93,6 +108,7 @@ describe('LiveStreamPage', () => {
     vi.useFakeTimers();
     FakeHls.supported = true;
     FakeHls.instances = [];
+    FakeHls.DefaultConfig.loader.fetched = [];
     FakeFace.instances = [];
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
@@ -180,6 +196,29 @@ describe('LiveStreamPage', () => {
     await vi.advanceTimersByTimeAsync(START_DELAY);
     expect(FakeHls.instances).toHaveLength(0);
     expect(hls.page.failed).toBe(true);
+  });
+
+  it('a playlist or segment address of another host, named by the stream, fails the stream and stops the player', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, open } = streamPage({ id: 4, resi_id: STREAM });
+    await open();
+    await vi.advanceTimersByTimeAsync(START_DELAY);
+    const [hls] = FakeHls.instances;
+    hls.fetch('http://127.0.0.1:3180/storage/live/tovan/360p/index.m3u8');
+    hls.parsed([360]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.failed).toBe(false);
+
+    hls.fetch('http://127.0.0.1:3999/360p/segment-0.ts');
+    hls.fetch('https://elsewhere.example/360p/segment-1.ts');
+    expect(page.failed).toBe(true);
+    expect(FakeHls.DefaultConfig.loader.fetched).toEqual(['http://127.0.0.1:3180/storage/live/tovan/360p/index.m3u8']);
+    expect(page.hls).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(hls.destroy).toHaveBeenCalledTimes(1);
+    page.ngOnDestroy();
+    expect(hls.destroy).toHaveBeenCalledTimes(1);
+    expect(FakeFace.instances[0].destroy).toHaveBeenCalledTimes(1);
   });
 
   it('leaving before the start starts nothing; leaving later destroys the player and the face', async () => {

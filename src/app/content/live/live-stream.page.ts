@@ -15,6 +15,7 @@ import {
   LiveLibraries,
   VideoFace,
 } from './live-libraries';
+import { guardedLoader } from './stream-loader';
 
 /** Milliseconds from the event's answer to the stream's start, so that the video element is drawn. */
 export const START_DELAY = 1000;
@@ -129,7 +130,9 @@ export class LiveStreamPage implements OnInit, OnDestroy {
 
     if (Hls.isSupported()) {
       this.zone.runOutsideAngular(() => {
-        const hls = new Hls();
+        // The manifest names the levels, and they their segments: each address is held to the same rule.
+        const loader = guardedLoader(Hls.DefaultConfig.loader, (url) => this.refuse(hls, url));
+        const hls = new Hls({ loader });
         this.hls = hls;
         hls.loadSource(source);
         hls.on(Hls.Events.MANIFEST_PARSED, () => {
@@ -178,6 +181,21 @@ export class LiveStreamPage implements OnInit, OnDestroy {
     } catch (error) {
       console.error('Player face not created', error);
     }
+  }
+
+  /** An address the stream named is refused: the stream fails, and its player stops before it loads anything more. */
+  private refuse(hls: HlsPlayer, url: string): void {
+    if (hls !== this.hls) return;
+    this.hls = undefined;
+    this.fail('Stream address refused', url);
+    // Not from inside the player's own load call.
+    setTimeout(() => {
+      try {
+        hls.destroy();
+      } catch (error) {
+        console.error('HLS player not destroyed', error);
+      }
+    });
   }
 
   private fail(what: string, detail: unknown): void {

@@ -4,12 +4,10 @@ import { MusicResource } from '../../core/rest/music.resource';
 import { SelectDateEvent } from '../../core/shared/calendar-slider/calendar-slider.component';
 import { DatedListPage, WeekKeys } from '../dated/dated-list.page';
 import { MusicDate, MusicItem } from '../dated/dated.model';
+import { MUSIC_DAY_LIMIT } from './music-day';
 
 /** Music days are dated on `date` in both languages. */
 export const musicWeekKeys: WeekKeys = (_lang, today) => ({ _sortJoin: '-date,-id', 'date-max': today });
-
-/** Records of one day of church music, asked in one request. */
-export const MUSIC_DAY_LIMIT = 10000;
 
 /** The days with church music a week at a time; a selected day's music is asked for at once. */
 @Component({

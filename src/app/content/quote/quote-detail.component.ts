@@ -11,6 +11,8 @@ import { QuoteDayResource } from './quote-day.resource';
   standalone: false,
 })
 export class QuoteDetailComponent extends DatedDetail<Quote> {
+  /** The list's title has no Spanish text: it reads the same in both languages. */
+  readonly listTitle = 'Quote of the day ';
   constructor(protected readonly resource: QuoteDayResource) {
     super();
   }

@@ -12,6 +12,7 @@ import { WeeklySermonResource } from './weekly-sermon.resource';
 export class SermonDetailComponent extends SermonDetailBase {
   readonly kind: SermonKind = 'weekly';
   protected readonly origin = 'sermon';
+  readonly listTitle = 'Weekly Sermon';
 
   constructor(protected readonly resource: WeeklySermonResource) {
     super();

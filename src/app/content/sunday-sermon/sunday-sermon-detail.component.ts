@@ -12,6 +12,7 @@ import { SundayAMSermonResource } from './sunday-am-sermon.resource';
 export class SundaySermonDetailComponent extends SermonDetailBase {
   readonly kind: SermonKind = 'sunday';
   protected readonly origin = 'sundaySermon';
+  readonly listTitle = 'Sunday Sermons';
 
   constructor(protected readonly resource: SundayAMSermonResource) {
     super();

@@ -16,6 +16,8 @@ export interface DownloadEntry {
   new?: boolean;
   filepath?: string;
   filename?: string;
+  /** Audio and video: the name of the file a transfer is writing, until it completes; what it leaves goes on retry and removal. */
+  partial_file?: string;
   data?: any;
   local?: boolean;
   url_complete?: string;

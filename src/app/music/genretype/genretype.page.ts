@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { PlaylistTile } from '../mightlike/mightlike.page';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 /** Past this scroll offset the heading shows in the toolbar. */
 export const GENRE_TITLE_AFTER = 163.3333282470703;
@@ -16,6 +17,9 @@ export const GENRE_TITLE_AFTER = 163.3333282470703;
   standalone: false,
 })
 export class GenretypePage implements OnDestroy {
+  /** Tiles of the first grid on a phone's first screen: their pictures come at once, the first row's first. */
+  readonly firstScreen = 6;
+  readonly firstRow = 2;
   heading = '';
   showTitle = false;
   private readonly params: Subscription;
@@ -32,8 +36,9 @@ export class GenretypePage implements OnDestroy {
     this.params.unsubscribe();
   }
 
+  /** One step back; opened on its own, to /player/tabs/tab1. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, '/player/tabs/tab1');
   }
 
   goToPlayingList(tile: PlaylistTile): void {

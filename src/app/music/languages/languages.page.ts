@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 /** The music languages and whether each starts switched on. */
 export const MUSIC_LANGUAGES: readonly [string, boolean][] = [
@@ -32,7 +33,8 @@ export class LanguagesPage {
 
   constructor(private readonly navController: NavController) {}
 
+  /** One step back; opened on its own, to /player/tabs/settings. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, '/player/tabs/settings');
   }
 }

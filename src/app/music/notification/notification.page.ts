@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 const GROUPS: [string, string][] = [
   ['Recommanded Music', "Music we find that we think you'll love"],
@@ -28,7 +29,8 @@ export class NotificationPage {
 
   constructor(private readonly navController: NavController) {}
 
+  /** One step back; opened on its own, to /player/tabs/settings. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, '/player/tabs/settings');
   }
 }

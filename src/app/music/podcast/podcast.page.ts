@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 export interface CategoryTile {
   name: string;
@@ -55,8 +56,9 @@ export class PodcastPage {
 
   constructor(private readonly navController: NavController) {}
 
+  /** One step back; opened on its own, to /player/tabs/library. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, '/player/tabs/library');
   }
 
   getToCardType(category: CategoryTile): void {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { MusicPlayerService } from '../../playback/music-player.service';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 /** Past this scroll offset the title shows in the toolbar. */
 export const CATEGORY_TITLE_AFTER = 69.33333587646484;
@@ -39,8 +40,9 @@ export class PodcastcategoriesPage implements OnDestroy {
     this.params.unsubscribe();
   }
 
+  /** One step back; opened on its own, to /player/tabs/podcast. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, '/player/tabs/podcast');
   }
 
   goToPlayingList(episode: Episode): void {

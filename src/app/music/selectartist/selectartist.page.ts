@@ -20,6 +20,9 @@ export const ADD_ARTIST_MODE = 'slideAddArtist';
   standalone: false,
 })
 export class SelectartistPage implements OnDestroy {
+  /** Tiles on a phone's first screen: their pictures come at once, the first row's first. */
+  readonly firstScreen = 18;
+  readonly firstRow = 3;
   addArtistMode = false;
   /** The page's own "Done " flag; the service's `buttonToggle` shows it too. */
   done = false;
@@ -38,6 +41,11 @@ export class SelectartistPage implements OnDestroy {
 
   get tiles(): ArtistTile[] {
     return this.addArtistMode ? this.slideselectArtists : this.artistData;
+  }
+
+  /** Where the back button leads with no page to go back to: the library, or the music-language step. */
+  get backTarget(): string {
+    return this.addArtistMode ? '/player/tabs/library' : '/player/selectmusic';
   }
 
   get showDone(): boolean {

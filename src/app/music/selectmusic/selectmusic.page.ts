@@ -24,6 +24,9 @@ const MUSIC_LANGUAGES = [
   standalone: false,
 })
 export class SelectmusicPage {
+  /** Every tile is on the first screen: the pictures come at once, the first row's first. */
+  readonly firstScreen = 10;
+  readonly firstRow = 2;
   readonly tiles: ArtistTile[] = MUSIC_LANGUAGES.map((name, id) => ({
     image: coverPicture(id),
     name,

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { GlobalService } from '../../core/services/global.service';
 import { MusicPlayerService } from '../../playback/music-player.service';
+import { goBackOr } from '../../core/shared/back/go-back';
 
 /** The profile name shown until the sample sign-up has given one. */
 export const PLACEHOLDER_NAME = 'Tunara Listener';
@@ -36,8 +37,9 @@ export class SettingsPage implements OnDestroy {
     this.name.unsubscribe();
   }
 
+  /** One step back; opened on its own, to /player/tabs/tab1. */
   goBack(): void {
-    this.navController.back();
+    goBackOr(this.navController, '/player/tabs/tab1');
   }
 
   goToTakeActions(entry: SettingsAction): void {

@@ -1,5 +1,6 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { IonTabs } from '@ionic/angular';
 import { DeviceStore } from '../../core/platform/device-store/device-store';
 import { MusicPlayerService } from '../../playback/music-player.service';
 import { Track } from '../../playback/track';
@@ -31,6 +32,11 @@ export class SongslistPage implements OnInit, OnDestroy {
   loading = false;
 
   readonly rowHeight = TRACK_ROW_HEIGHT;
+  /**
+   * In a tab page (the section's or the church's) the tab bar leads away; opened on its own
+   * (/player/songslist) a back button leads to the church home, whose music tile opens the list.
+   */
+  readonly backButton: boolean;
   @ViewChild('scroller') private scroller?: ElementRef<HTMLElement>;
   private viewportRef?: CdkVirtualScrollViewport;
   private readonly loads = new Set<Genre>();
@@ -47,7 +53,10 @@ export class SongslistPage implements OnInit, OnDestroy {
     private readonly deviceStore: DeviceStore,
     readonly serviceProvider: MusicPlayerService,
     private readonly pages: CataloguePages,
-  ) {}
+    @Optional() tabs?: IonTabs | null,
+  ) {
+    this.backButton = !tabs;
+  }
 
   ngOnInit(): void {
     void this.onGetData();

@@ -48,6 +48,14 @@ export class MusicTabsPage implements OnInit, OnDestroy {
     ]);
   }
 
+  /**
+   * The bar, once loaded, as what it is: a navigation of a link and tabs. The screen framework writes
+   * its tab-list role when it first draws the bar, and never again.
+   */
+  asNavigation(event: Event): void {
+    (event.target as HTMLElement).setAttribute('role', 'navigation');
+  }
+
   /** Back to the church tab page's home; the player goes on. */
   onToHome(): void {
     void this.router.navigateByUrl('/tabs');

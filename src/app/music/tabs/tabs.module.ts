@@ -3,9 +3,7 @@ import { NgModule } from '@angular/core';
 import { LoadChildren, RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { pause, play } from 'ionicons/icons';
-import { AccessibleNameDirective } from '../../core/shared/accessible-name/accessible-name.directive';
+import { MiniPlayerComponent } from '../../playback/mini-player.component';
 import { MusicTabsPage } from './music-tabs.page';
 
 /** A child of the tab page: one empty child route that loads the feature module. */
@@ -44,10 +42,6 @@ export const routes: Routes = [
 
 @NgModule({
   declarations: [MusicTabsPage],
-  imports: [CommonModule, IonicModule, TranslatePipe, AccessibleNameDirective, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, TranslatePipe, MiniPlayerComponent, RouterModule.forChild(routes)],
 })
-export class TabsPageModule {
-  constructor() {
-    addIcons({ pause, play });
-  }
-}
+export class TabsPageModule {}

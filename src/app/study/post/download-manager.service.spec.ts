@@ -181,6 +181,8 @@ describe('DownloadManager', () => {
       fileName: `${Date.parse('2027-01-01T10:00:02Z')}.mp3`,
       headers: { Authorization: 'Bearer secret' },
     });
+    // The file being written is known to the stored list before the transfer starts.
+    expect((store.data.get('listDownloaded') as any[])[0].assets[0].partial_file).toBe(transfer.request.fileName);
     const saved = store.calls.filter((call) => call.op === 'set').length;
     downloader.report(transfer.id, 40);
     expect(list()[0].assets[0].progressDownload).toBe(40);
@@ -194,6 +196,7 @@ describe('DownloadManager', () => {
       url: transfer.request.fileName,
     });
     expect((store.data.get('listDownloaded') as any[])[0].assets[0].status).toBe('downloaded');
+    expect(list()[0].assets[0].partial_file).toBeUndefined();
     expect(notices.showing[1]).toEqual({ id: 1, title: 'Download complete', body: 'Download complete Audio 51' });
   });
 
@@ -250,6 +253,42 @@ describe('DownloadManager', () => {
     manager.setPostDowloaded(post(1), 'pdf');
     await manager.getListDownloaded();
     expect(statuses()).toEqual(['1:pdf:downloading', '7:pdf:failed']);
+  });
+
+  it('what a cut-off transfer wrote goes when a restart fails its entry, and on retry and removal', async () => {
+    const part = (id: number, status: string, name: string, type = 'video') => ({
+      id,
+      type,
+      title: `Item ${id}`,
+      status,
+      progressDownload: 30,
+      url: `${API}post/${id}/${type}/download`,
+      post_id: 1001,
+      partial_file: name,
+    });
+    store.data.set('listDownloaded', [
+      {
+        ...post(1),
+        assets: [part(51, 'downloading', '1700000000001.mp3', 'audio'), part(52, 'failed', '1700000000002.mp4')],
+      },
+      { ...post(2), assets: [{ ...part(53, 'canceled', '1700000000003.mp4'), post_id: 1002 }] },
+    ]);
+    for (const name of ['1700000000001.mp3', '1700000000002.mp4', '1700000000003.mp4'])
+      files.files.add(`tovan/${name}`);
+    await manager.getListDownloaded();
+    expect(statuses()).toEqual(['1:audio:failed', '1:video:failed', '2:video:canceled']);
+    expect(files.removed).toEqual(['tovan/1700000000001.mp3']);
+    expect((store.data.get('listDownloaded') as any[])[0].assets[0].partial_file).toBeUndefined();
+
+    // A retry drops the earlier part before it sets up a new file.
+    manager.onDownload(list()[0].assets[1]);
+    await flush();
+    expect(files.removed).toEqual(['tovan/1700000000001.mp3', 'tovan/1700000000002.mp4']);
+    await manager.onCancel(list()[0].assets[1]);
+
+    await manager.removeEntry(list()[1], list()[1].assets[0]);
+    expect(files.removed.at(-1)).toBe('tovan/1700000000003.mp4');
+    expect(files.files.size).toBe(0);
   });
 
   it('removal drops the entry, the empty post and the file, and only a file the app named inside tovan/', async () => {

@@ -142,18 +142,22 @@ export class DownloadManager {
       return;
     }
     const list = Array.isArray(stored) ? stored.filter((post) => post && Array.isArray(post.assets)) : [];
-    let cutOff = false;
+    const cutOff: DownloadEntry[] = [];
     for (const post of list) {
       for (const entry of post.assets) {
         if (entry.status === 'downloading' && !this.isRunning(entry)) {
           entry.status = 'failed';
-          cutOff = true;
+          cutOff.push(entry);
         }
       }
     }
     this.global.listDownloaded = list;
     if (this.downloading) this.downloading = this.find(this.keyOf(this.downloading)) ?? null;
-    if (cutOff) await this.setListDownloaded();
+    if (cutOff.length) {
+      // What their transfers had written is of no use: a retry writes a new file.
+      for (const entry of cutOff) await this.dropPartial(entry);
+      await this.setListDownloaded();
+    }
   }
 
   /** Queues a request: one entry per post and entry type, whatever state an earlier one is in. */
@@ -222,6 +226,7 @@ export class DownloadManager {
         .removeFile(`${DOWNLOAD_FOLDER}/${entry.filename}`)
         .catch((error) => console.warn('Downloaded file not removed', error));
     }
+    await this.dropPartial(entry);
   }
 
   /** Opens a downloaded entry in the viewer of the downloads. */
@@ -353,6 +358,7 @@ export class DownloadManager {
     let id: string;
     try {
       if (!this.downloader.available || !this.dataDirectory.available) throw new Error('No files on this device');
+      await this.dropPartial(entry);
       if (entry.type === 'video' && needsVideoLookup(entry.url)) {
         const link = await this.getLinkVideo(entry.url);
         if (link) entry.url = link;
@@ -377,6 +383,8 @@ export class DownloadManager {
     transfer.downloaderId = id;
     transfer.fileTransfer = { cancel: () => this.downloader.cancel(id).catch(() => undefined) };
     entry.status = 'downloading';
+    // Saved before the transfer starts, so that a later run still knows the file a cut-off transfer leaves.
+    entry.partial_file = fileName;
     await this.setListDownloaded();
     let lastDraw = 0;
     const progress = ({ value }: { value: number }) => {
@@ -407,6 +415,7 @@ export class DownloadManager {
         found.filepath = folder;
         found.filename = fileName;
         found.url = fileName;
+        delete found.partial_file;
         found.status = 'downloaded';
       });
     });
@@ -492,6 +501,19 @@ export class DownloadManager {
   private dataFolder(): Promise<string> {
     this.folderAddress ??= this.dataDirectory.address();
     return this.folderAddress;
+  }
+
+  /**
+   * Deletes what an unfinished transfer of the entry wrote (a piece of a file, or an empty one),
+   * when the name is one the app made. A failed deletion is ignored (the transfer's own clean-up
+   * may have removed the file already): the name is forgotten either way.
+   */
+  private async dropPartial(entry: DownloadEntry): Promise<void> {
+    const name = entry.partial_file;
+    if (name === undefined) return;
+    delete entry.partial_file;
+    if (!this.dataDirectory.available || !FILE_NAME.test(name) || name === entry.filename) return;
+    await this.dataDirectory.removeFile(`${DOWNLOAD_FOLDER}/${name}`).catch(() => undefined);
   }
 
   private stopTransfer(entry: DownloadEntry): void {

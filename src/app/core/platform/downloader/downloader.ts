@@ -43,14 +43,22 @@ export interface DownloadLimits {
   maxBytes: number;
   /** A transfer that receives nothing for this long (its answer or the next bytes) fails. */
   stallMs: number;
+  /**
+   * The slowest pace a transfer may keep: once its answer is in, each `rateWindowMs` must bring at
+   * least `minBytesPerSecond` for every second of it, or the transfer fails.
+   */
+  minBytesPerSecond: number;
+  rateWindowMs: number;
   /** Space left free beside a file, for the stored list and the app's other data. */
   reserveBytes: number;
 }
 
-/** 2 GB, a minute of silence, 5 MB kept free. */
+/** 2 GB, a minute of silence, 2 KB/s over each minute, 5 MB kept free. */
 export const DEFAULT_DOWNLOAD_LIMITS: Readonly<DownloadLimits> = {
   maxBytes: 2 * 1024 ** 3,
   stallMs: 60_000,
+  minBytesPerSecond: 2048,
+  rateWindowMs: 60_000,
   reserveBytes: 5 * 1024 ** 2,
 };
 
@@ -59,7 +67,7 @@ export const DOWNLOAD_LIMITS = new InjectionToken<DownloadLimits>('DOWNLOAD_LIMI
   factory: () => ({ ...DEFAULT_DOWNLOAD_LIMITS }),
 });
 
-/** Why a transfer failed when its answer broke a bound: too long, silent, or no room for it. */
+/** Why a transfer failed when its answer broke a bound: too long, silent, too slow, or no room for it. */
 export class DownloadRefused extends Error {}
 
 /** A percentage from a byte count; -1 while the size is unknown. */

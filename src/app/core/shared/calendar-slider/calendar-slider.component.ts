@@ -38,6 +38,13 @@ export function dayLines(record: DayRecord | null | undefined): [string, string,
   return [date.toFormat('LLL').toUpperCase(), date.toFormat('dd'), date.toFormat('ccc').toUpperCase()];
 }
 
+/** The whole date of a cell as a member hears it ("Sunday, January 3, 2027"); none for an empty cell. */
+export function fullDateOf(record: DayRecord | null | undefined): string | null {
+  const date = record?.parsedDate;
+  if (!(date instanceof DateTime) || !date.isValid) return null;
+  return date.toLocaleString(DateTime.DATE_HUGE);
+}
+
 /**
  * Dated records a week at a time: one slide per week, one cell per day. The page
  * hands the weeks; the slider reports the day chosen and the week moved to.
@@ -73,6 +80,7 @@ export class CalendarSliderComponent implements OnInit {
   }
 
   readonly lines = dayLines;
+  readonly fullDate = fullDateOf;
 
   ngOnInit(): void {
     const first = this.weeks?.[0];
@@ -91,6 +99,16 @@ export class CalendarSliderComponent implements OnInit {
     if (!record?.parsedDate) return;
     this.active = record;
     this.selectDate.emit({ data: record, index: this.slides.getActiveIndex() + 1 });
+  }
+
+  /**
+   * A day of another week took the keyboard's focus: that week slides in, as a swipe would bring
+   * it. The browser may have scrolled the slider's frame to show the day; the slide does that.
+   */
+  onFocusWeek(index: number, event: FocusEvent): void {
+    const frame = (event.currentTarget as HTMLElement | null)?.closest('.swiper');
+    if (frame) frame.scrollLeft = 0;
+    if (index !== this.slides.getActiveIndex()) this.slides.slideTo(index);
   }
 
   onSlideChange(index: number): void {

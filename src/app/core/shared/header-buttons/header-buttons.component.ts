@@ -35,7 +35,7 @@ export const STRONG_HINT =
 })
 export class HeaderButtonsComponent implements OnInit, OnDestroy {
   readonly global: Global;
-  /** On after a navigation completes at the Strong's section; off after any other. */
+  /** On at the Strong's section: worked out at creation, then after every completed navigation. */
   strongHint = false;
   private navigation?: Subscription;
 
@@ -51,10 +51,12 @@ export class HeaderButtonsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The navigation that creates the page does not count: only those that complete afterwards.
-    const creating = this.router.currentNavigation()?.id;
+    // Buttons made by the navigation to the section (a page first opened there) show the hint at once.
+    const creating = this.router.currentNavigation();
+    const url = creating ? this.router.serializeUrl(creating.extractedUrl) : this.router.url;
+    this.strongHint = url === STRONG_SEARCH_URL;
     this.navigation = this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.id !== creating))
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => (this.strongHint = event.url === STRONG_SEARCH_URL));
   }
 

@@ -3,8 +3,12 @@ import DOMPurify from 'dompurify';
 /**
  * The one allow-list cleaner of server and member HTML (details, documents, notes,
  * Bible and Strong's texts): formatting, links, pictures and the inline styles of
- * formatting stay; scripts, event handlers, `javascript:` links, forms, embedded frames
- * and styles that place or fetch go.
+ * formatting stay; scripts, event handlers, `javascript:` links, forms, embedded frames,
+ * sound and video, and styles that place or fetch go.
+ *
+ * A record loads nothing but its `<img src>` pictures: sound and video (which would load,
+ * and could play hidden, from any host) are dropped with their sources, and so are the
+ * attributes that name another address to load (`srcset`, `poster`, `background`).
  */
 const FORBID_TAGS = [
   'style',
@@ -19,7 +23,12 @@ const FORBID_TAGS = [
   'link',
   'meta',
   'base',
+  'audio',
+  'video',
+  'source',
+  'track',
 ];
+const FORBID_ATTR = ['srcset', 'sizes', 'poster', 'background', 'autoplay'];
 /**
  * The inline style properties a record may set: text, colour, spacing, borders and sizes.
  * Properties that place an element over the page (`position`, `transform`, `z-index`…) or
@@ -87,8 +96,51 @@ const STYLE_PROPERTIES = new Set([
   ]),
   ...['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => `border-${corner}-radius`),
 ]);
-/** A parsed value that loads something or runs something, whatever the property. */
-const UNSAFE_VALUE = /(url|image-set|image|cross-fade|element|paint|expression|src)\(/i;
+/**
+ * The functions a kept value may call: colours and arithmetic on lengths. Any other
+ * (`url(`, `image-set(`, `var(`, `env(`, `attr(` …) loads something, or gives a value
+ * known only where the page applies it, which the cleaner cannot judge.
+ */
+const VALUE_FUNCTIONS = new Set([
+  'rgb',
+  'rgba',
+  'hsl',
+  'hsla',
+  'hwb',
+  'lab',
+  'lch',
+  'oklab',
+  'oklch',
+  'color',
+  'color-mix',
+  'calc',
+  'min',
+  'max',
+  'clamp',
+]);
+
+/** CSS text as the tokenizer reads it: comments gone, escapes (`\76 ar(` is `var(`) resolved. */
+export function unescapeCss(text: string): string {
+  return text
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, ' ')
+    .replace(/\\(?:([0-9a-f]{1,6})[ \t\n\r\f]?|([\s\S]))/gi, (_, hex: string | undefined, char: string | undefined) => {
+      if (hex === undefined) return char ?? '';
+      const code = parseInt(hex, 16);
+      return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)
+        ? '\ufffd'
+        : String.fromCodePoint(code);
+    });
+}
+
+/**
+ * Whether a style value as the browser kept it calls only allowed functions. The browser
+ * resolves escapes in what it parsed, but keeps a value holding `var(` as written, so the
+ * text is read as the tokenizer would before its function names are judged.
+ */
+export function isSafeValue(value: string): boolean {
+  const calls = unescapeCss(value).matchAll(/([\w\u0080-\uffff-]*)\(/g);
+  return [...calls].every(([, name]) => !name || VALUE_FUNCTIONS.has(name.toLowerCase()));
+}
 
 /**
  * The style text of an element rebuilt from what the browser parsed of it: escapes,
@@ -102,7 +154,7 @@ function cleanStyle(style: CSSStyleDeclaration | undefined): string {
     const name = style.item(i);
     if (!STYLE_PROPERTIES.has(name)) continue;
     const value = style.getPropertyValue(name).trim();
-    if (!value || UNSAFE_VALUE.test(value)) continue;
+    if (!value || !isSafeValue(value)) continue;
     kept.push(`${name}: ${value}${style.getPropertyPriority(name) ? ' !important' : ''}`);
   }
   return kept.join('; ');
@@ -134,6 +186,7 @@ export function cleanHtml(html: unknown): string {
   return instance().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS,
+    FORBID_ATTR,
     ADD_ATTR: ['target'],
   }) as string;
 }

@@ -37,6 +37,15 @@ const ROW_ICONS = Object.fromEntries(
 
 type Part = 'pdf' | 'post' | 'video' | 'audio';
 
+/**
+ * A post's video can be downloaded when the server holds it as a file: the download takes the
+ * post's first video, and one that plays on the outside video service has no file to send.
+ */
+export function videoDownloadable(post: Pick<Post, 'assets'>): boolean {
+  const video = (post.assets ?? []).find((asset) => asset?.type === 'video');
+  return !!video?.filepath;
+}
+
 interface ScrollStep {
   target?: { complete?: () => unknown; disabled?: boolean };
 }
@@ -189,7 +198,7 @@ export class SearchPostComponent implements OnInit, OnDestroy {
     const parts: [Part, string][] = [];
     if (post.type === 'pdf' || post.type === 'book') parts.push(['pdf', texts['Download PDF']]);
     if (post.type === 'post') parts.push(['post', texts['Download Note']]);
-    if (assets.some((asset) => asset.type === 'video')) parts.push(['video', texts['Download Video']]);
+    if (videoDownloadable(post)) parts.push(['video', texts['Download Video']]);
     if (assets.some((asset) => asset.type === 'audio')) parts.push(['audio', texts['Download Audio']]);
     const buttons: ActionSheetButton[] = parts.map(([part, text]) => ({
       text,

@@ -11,6 +11,9 @@ import { SearchService, STRONG_RESULT_EVENT } from '../search.service';
 /** The mark of the row tapped last. */
 export const ITEM_MARK = 'item-mark';
 
+/** The mark of an entry's link that the keys reach: it opens the entry like a tap on its row's cells. */
+const ENTRY_LINK = 'data-entry-link';
+
 /**
  * The Strong's section: its own search field (through `event:search`), the server's result table, and
  * the lexicon entry of a tapped cell in the viewer.
@@ -29,6 +32,12 @@ export class SearchStrongComponent implements AfterViewInit, OnDestroy {
   readonly shownText: string;
   private readonly onResult = () => setTimeout(() => this.bindCells(), 0);
   private readonly onTap = (event: Event) => this.onCellTap(event);
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (!(event.target as Element | null)?.hasAttribute?.(ENTRY_LINK)) return;
+    event.preventDefault();
+    this.onCellTap(event);
+  };
   private bound?: HTMLElement;
 
   constructor(
@@ -55,7 +64,7 @@ export class SearchStrongComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(STRONG_RESULT_EVENT, this.onResult);
-    this.bound?.removeEventListener('click', this.onTap);
+    this.unbind();
   }
 
   onKeyUp(event: KeyboardEvent): void {
@@ -72,14 +81,29 @@ export class SearchStrongComponent implements AfterViewInit, OnDestroy {
 
   /**
    * One tap handler for the table's `lexiconcData` cells, whatever table is drawn in it: a cell is
-   * never bound twice, and a new table needs no new binding.
+   * never bound twice, and a new table needs no new binding. Each entry's link takes the focus and
+   * opens the entry by the keys, so the table works without a pointer as well.
    */
   bindCells(): void {
     const table = this.table?.nativeElement;
-    if (!table || this.bound === table) return;
-    this.bound?.removeEventListener('click', this.onTap);
+    if (!table) return;
+    for (const cell of Array.from(table.querySelectorAll('.lexiconcData'))) {
+      const link = cell.parentElement?.querySelector('a');
+      if (!link || link.hasAttribute(ENTRY_LINK)) continue;
+      link.setAttribute(ENTRY_LINK, '');
+      link.setAttribute('role', 'button');
+      link.setAttribute('tabindex', '0');
+    }
+    if (this.bound === table) return;
+    this.unbind();
     table.addEventListener('click', this.onTap);
+    table.addEventListener('keydown', this.onKey);
     this.bound = table;
+  }
+
+  private unbind(): void {
+    this.bound?.removeEventListener('click', this.onTap);
+    this.bound?.removeEventListener('keydown', this.onKey);
   }
 
   /** Opens the lexicon entry with this id in the viewer. */
@@ -96,7 +120,7 @@ export class SearchStrongComponent implements AfterViewInit, OnDestroy {
   }
 
   private onCellTap(event: Event): void {
-    const cell = (event.target as Element | null)?.closest?.('.lexiconcData');
+    const cell = (event.target as Element | null)?.closest?.(`.lexiconcData, [${ENTRY_LINK}]`)?.closest('td');
     const row = cell?.parentElement;
     if (!cell || !row || !this.table?.nativeElement.contains(cell)) return;
     const link = row.querySelector('a');

@@ -96,6 +96,15 @@ export class SearchVisorComponent implements OnInit, OnDestroy {
     this.global.loadingViewer = false;
   }
 
+  /**
+   * The video frame has loaded. A frame also reports the blank page it holds the moment it is put
+   * in place, before it is given its address, and that report arrives while the entry is being
+   * drawn: only the player's own page counts.
+   */
+  onFrameLoad(frame: HTMLIFrameElement | null): void {
+    if (frame?.getAttribute('src')) this.onStartAudio();
+  }
+
   private prepare(): void {
     const event = this.data;
     switch (event?.type) {

@@ -1,24 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ViewerEvent } from '../../../core/state/viewer.model';
-import { viewerBackTarget } from './search-viewer.page';
+import { VIEWER_HOME, viewerBackTarget } from './search-viewer.page';
 import { mediaFileUrl, prepareMedia, videoPlayerAddress } from './search-visor.component';
 import { FIND_MARK, findRanges, highlightify, marksOf, QUERY_MARK, queryWords, setMarks } from './text-marks';
 
 describe('the viewer back target', () => {
   it.each([
-    ['search', 'pdf', '/tabs/search/section/pdf'],
-    ['search', 'post', '/tabs/search/section/post'],
-    ['search', undefined, null],
-    ['download', 'audio', '/tabs/study/post/downloaded'],
-    ['pdf', 'pdf', '/tabs/study/post/downloaded'],
-    ['video', 'video', '/tabs/study/post/downloaded'],
-    ['audio', 'audio', '/tabs/study/post/downloaded'],
-    ['sermon', 'pdf', '/tabs/home/week/sermon'],
-    ['sundaySermon', 'pdf', '/tabs/home/week/sundaySermon'],
-    ['study', 'pdf', null],
-    [undefined, 'pdf', null],
-  ])('opened from %s in %s → %s', (origin, section, target) => {
-    expect(viewerBackTarget(origin, section)).toBe(target);
+    ['search', 'pdf', undefined, '/tabs/search/section/pdf'],
+    ['search', 'post', undefined, '/tabs/search/section/post'],
+    ['search', undefined, undefined, VIEWER_HOME],
+    ['download', 'audio', undefined, '/tabs/study/post/downloaded'],
+    ['pdf', 'pdf', undefined, '/tabs/study/post/downloaded'],
+    ['video', 'video', undefined, '/tabs/study/post/downloaded'],
+    ['audio', 'audio', undefined, '/tabs/study/post/downloaded'],
+    ['sermon', 'pdf', undefined, '/tabs/home/week/sermon'],
+    ['sundaySermon', 'pdf', undefined, '/tabs/home/week/sundaySermon'],
+    // An origin that names no target still leaves a way back.
+    ['study', 'pdf', undefined, VIEWER_HOME],
+    [undefined, 'pdf', undefined, VIEWER_HOME],
+    // The page it was opened from, in another tab, comes first.
+    [undefined, 'pdf', '/tabs/home/week/sermon', '/tabs/home/week/sermon'],
+    ['search', 'pdf', '/tabs/home/week/sermon', '/tabs/home/week/sermon'],
+  ])('opened from %s in %s, after %s → %s', (origin, section, openedFrom, target) => {
+    expect(viewerBackTarget(origin, section, openedFrom)).toBe(target);
   });
 });
 
