@@ -325,6 +325,56 @@ test('a failed prayer request keeps the text; in Spanish the success toast reads
   await context.close();
 });
 
+test('tabs that do not fit scroll sideways behind a faded edge, at its end first and at its start once scrolled', async () => {
+  // Window width, whether the six tabs overflow the bar there.
+  for (const [width, overflows] of [
+    [320, true],
+    [390, true],
+    [1280, false],
+  ]) {
+    const { page, context } = await env.open({
+      token: true,
+      viewport: { width, height: 800 },
+      path: '/tabs/home/church/1/detail',
+    });
+    await eventually(async () => (await page.locator('.church-tab').count()) === 6, 5000, 'six tabs');
+    const bar = page.locator('app-church-detail ion-segment.church-tabs');
+    const read = () =>
+      bar.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const inside = (tab) => {
+          const { left, right } = el.querySelector(tab).getBoundingClientRect();
+          return left >= box.left - 0.5 && right <= box.right + 0.5;
+        };
+        return {
+          overflows: el.scrollWidth - el.clientWidth > 1,
+          general: inside('.church-tab--generalMembers'),
+          prayer: inside('.church-tab--prayer'),
+          fade: getComputedStyle(el).maskImage,
+        };
+      });
+    const where = `at ${width} px`;
+    // The bar measures its buttons once they are drawn.
+    await eventually(async () => (await read()).prayer === !overflows, 5000, `${where}: the last tab's place`);
+    const first = await read();
+    assert.equal(first.overflows, overflows, where);
+    if (!overflows) {
+      assert.equal(first.fade, 'none', `${where}: every tab shows, no edge fades`);
+    } else {
+      assert.match(first.fade, /^linear-gradient\(to right, .*rgba\(0, 0, 0, 0\)\)$/, `${where}: the end fades`);
+      await bar.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await eventually(
+        async () => /^linear-gradient\(to left,/.test((await read()).fade),
+        3000,
+        `${where}: start fades`,
+      );
+      const last = await read();
+      assert.ok(last.general && last.prayer, `${where}: scrolled to the end, "GENERAL" and the last tab show whole`);
+    }
+    await context.close();
+  }
+});
+
 test('only an all-digit id names a church; a failed church request offers to try again', async () => {
   const { page, context, errors } = await env.open({ token: true, path: '/tabs/home/church/1abc/detail' });
   await shownPage(page, 'app-church-detail .church-not-configured');

@@ -38,7 +38,7 @@ const PAGES = [
     search: 'harvest',
   },
   { path: '/tabs/auth/me', token: true, page: 'app-auth-me', shows: 'app-auth-me ion-input, .me-update', column: 600 },
-  { path: '/player/tabs/tab1', token: true, page: 'app-tab1', shows: '.big-tile', column: 720 },
+  { path: '/player/tabs/tab1', token: true, page: 'app-tab1', shows: '.section__heading', column: 720 },
   { path: '/player/selectmusic', token: true, page: 'app-selectmusic', shows: '.tile-grid', column: 720 },
   { path: '/player/tabs/mightlike', token: true, page: 'app-mightlike', shows: 'ion-list.songs', column: 720 },
   {
@@ -91,6 +91,23 @@ test('on a desktop window each page keeps its readable column, centred; on a pho
     await phone.context.close();
   }
   assert.deepEqual(faults, []);
+});
+
+test("the music home's large cover fills a phone's width, and on a desktop window keeps to its picture's own size", async () => {
+  const row = PAGES.find((entry) => entry.page === 'app-tab1');
+  for (const viewport of [PHONE, DESKTOP]) {
+    const { page, context } = await openPage(row, viewport);
+    const cover = page.locator('app-tab1 .big-tile__cover').first();
+    await cover.evaluate((img) => img.decode());
+    const { width, natural } = await cover.evaluate((img) => ({
+      width: img.getBoundingClientRect().width,
+      natural: img.naturalWidth,
+    }));
+    const where = `at ${viewport.width}: ${width} px for a ${natural} px picture`;
+    if (viewport === PHONE) assert.ok(Math.abs(width - (PHONE.width - 32)) <= 1, where);
+    else assert.ok(width <= natural, where);
+    await context.close();
+  }
 });
 
 test('a list whose header scrolls with it still spans the window with its header, back button at the edge', async () => {

@@ -241,6 +241,11 @@ test('date pipe: month first in English, day first in Spanish; dates on screen k
   assert.deepEqual(await shown(), ['Mar/07/2021', 'Mar/07/2021', 'Mar/07/2021', 'Invalid DateTime']);
   await page.locator('ion-input.date-input input').fill('2021-12-25 08:00:00');
   await page.waitForFunction(() => document.querySelector('.date-entered').textContent === '25/dic/2021');
+  // Every month in three letters: the browser's Spanish abbreviation of September has four.
+  await page.locator('ion-input.date-input input').fill('2026-09-29');
+  await page.waitForFunction(() => document.querySelector('.date-entered').textContent === '29/sep/2026', null, {
+    timeout: 3000,
+  });
 
   // Built again, the page shows every date in Spanish.
   await env.goto(page, '/showcase/shared-pieces/dates');

@@ -11,11 +11,20 @@ import { ChurchResource } from './church.resource';
 import { CommonDetailPage } from './common-detail.page';
 import { CommonListPage } from './common-list.page';
 import { CommonPage } from './common.page';
+import { ScrollCueDirective } from './scroll-cue.directive';
 import { CommonRoutingModule } from './common-routing.module';
 import { ChurchPageRoutingModule } from './church-routing.module';
 
 @NgModule({
-  declarations: [ChurchPage, ChurchListPage, ChurchDetailPage, CommonPage, CommonListPage, CommonDetailPage],
+  declarations: [
+    ChurchPage,
+    ChurchListPage,
+    ChurchDetailPage,
+    CommonPage,
+    CommonListPage,
+    CommonDetailPage,
+    ScrollCueDirective,
+  ],
   imports: [
     SharedModule,
     HtmlSharedModule,

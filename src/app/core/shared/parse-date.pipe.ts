@@ -14,6 +14,14 @@ export function calendarDate(value: unknown): DateTime {
 }
 
 /**
+ * The month's short name in three letters: the locale's abbreviation without its dot, cut to
+ * three ("sept" of Spanish and British English is "sep", as every other month has three).
+ */
+function shortMonth(date: DateTime): string {
+  return date.toFormat('LLL').replaceAll('.', '').slice(0, 3);
+}
+
+/**
  * A server date in the member's language: "07/mar/2021" in Spanish, "Mar/07/2021"
  * otherwise. The language is read from local storage on every evaluation.
  */
@@ -23,7 +31,12 @@ export class ParseDatePipe implements PipeTransform {
 
   transform(value: unknown): string {
     const date = calendarDate(value);
-    if (this.localStore.get('lang') === 'es') return date.setLocale('es').toFormat('dd/LLL/yyyy');
-    return date.setLocale(Settings.defaultLocale || 'en-US').toFormat('LLL/dd/yyyy');
+    if (!date.isValid) return date.toString();
+    if (this.localStore.get('lang') === 'es') {
+      const spanish = date.setLocale('es');
+      return `${spanish.toFormat('dd')}/${shortMonth(spanish)}/${spanish.toFormat('yyyy')}`;
+    }
+    const local = date.setLocale(Settings.defaultLocale || 'en-US');
+    return `${shortMonth(local)}/${local.toFormat('dd')}/${local.toFormat('yyyy')}`;
   }
 }
