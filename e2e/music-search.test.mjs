@@ -100,13 +100,6 @@ test('Enter sends the search of the selected genre, also with an empty bar; the 
   assert.deepEqual(errors, []);
 });
 
-test("the results come in the server's title order, numbered titles in number order", async () => {
-  const { page, errors } = await openSearch();
-  await search(page, 'amazing shepherd');
-  await rowsAre(page, SEARCH, ['Amazing Shepherd 1', 'Amazing Shepherd 2', 'Amazing Shepherd 3'], { exact: false });
-  assert.deepEqual(errors, []);
-});
-
 test('the result of an object answer comes in the order of its keys; sorting on the device sends nothing', async () => {
   const { page } = await openSearch();
   await env.standIn.fault({

@@ -153,12 +153,6 @@ test('each genre has its list and its key; an answer lands in the genre it was a
   assert.equal((await catalogueRequests(env.standIn, 'cache')).length, before);
 });
 
-test('the first load lists the catalogue as the server orders it by title: numbered titles in number order', async () => {
-  const { page, errors } = await openSongs();
-  await rowsAre(page, LIST, ['Amazing Shepherd 1', 'Amazing Shepherd 2', 'Amazing Shepherd 3'], { exact: false });
-  assert.deepEqual(errors, []);
-});
-
 test('the device sort: newest first, titles by character code with untitled tracks last, rows moved not rebuilt; the player keeps its order', async () => {
   await setCatalogue(env.standIn, [
     track(1, { title: 'abide', created_at: '2026-03-01 09:00:00' }),

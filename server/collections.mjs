@@ -5,8 +5,7 @@
 export const DEFAULT_LIMIT = 25;
 const OWNER_FIELD = 'user_id';
 const RELATION_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
-// Texts sort as a reader expects: case and accents aside, and the numbers in them by size ("Hymn 2" before "Hymn 10").
-const collator = new Intl.Collator('en', { numeric: true });
+const collator = new Intl.Collator('en');
 
 /** A set of named collections of records, each record with a numeric `id`. */
 export class Store {

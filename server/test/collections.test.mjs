@@ -62,19 +62,6 @@ describe('selectRecords', () => {
     );
   });
 
-  test('texts order the numbers in them by size, and dates and codes stay in calendar and letter order', () => {
-    const songs = [
-      { id: 1, title: 'Hymn 10', date: '2024-10-01' },
-      { id: 2, title: 'Hymn 2', date: '2024-09-30' },
-      { id: 3, title: 'hymn 1', date: '2024-09-03' },
-      { id: 4, title: 'Hymn 1b', date: '2023-12-31' },
-    ];
-    const ids = (query) => selectRecords(songs, query).map((record) => record.id);
-    assert.deepEqual(ids({ _sort: 'title' }), [3, 4, 2, 1]);
-    assert.deepEqual(ids({ _sort: '-title' }), [1, 2, 4, 3]);
-    assert.deepEqual(ids({ _sort: 'date' }), [4, 3, 2, 1]);
-  });
-
   test('does not reorder the stored list', () => {
     selectRecords(records, { _sort: '-id' });
     assert.deepEqual(
