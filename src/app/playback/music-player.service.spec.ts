@@ -102,7 +102,7 @@ describe('toHHMMSS', () => {
     [3725, '62:05'],
     [-1, '--:--'],
     [NaN, '--:--'],
-  ])('%d → %s', async (seconds, text) => {
+  ])('%d → %s', (seconds, text) => {
     expect(toHHMMSS(seconds)).toBe(text);
   });
 });
