@@ -156,6 +156,7 @@ test('the choose grid: picks show "Done ", the artist search adds marked tiles, 
 
 test('the add-artist mode appends each pick to the library, again after taking it back', async () => {
   const { page } = await env.open({ token: true, path: '/player/tabs/library' });
+  await arrived(page, '/player/tabs/library', 'app-library');
   const artistsBefore = await player(page, (p) => p.slideArtistData.length);
   await navigate(page, '/player/selectartist;data=slideAddArtist', 'app-selectartist');
   const grid = current(page, 'app-selectartist');

@@ -9,11 +9,13 @@ import { ServerConfig } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
 import { fakeFacilities, FakeToastController } from '../core/testing/fakes';
 import { AudioStatisticsResource } from '../core/rest/audio-statistics.resource';
+import { DeviceInfo } from '../core/platform/device-info/device-info';
 import { AudioStatisticsEvent, AudioStatisticsService } from './audio-statistics.service';
 
 const CONFIG = { images: { login: '' }, header: {}, preach: {}, aboutUs: {} };
 
-function setup(keys: Partial<ServerConfig>, { signedIn = true } = {}) {
+/** The service with its device information already come, unless `deviceCome` is false. */
+async function setup(keys: Partial<ServerConfig>, { signedIn = true, deviceCome = true } = {}) {
   const sent: Record<string, any>[] = [];
   const resource = { event: vi.fn(async (record: Record<string, any>) => void sent.push(record)) };
   TestBed.configureTestingModule({
@@ -22,8 +24,11 @@ function setup(keys: Partial<ServerConfig>, { signedIn = true } = {}) {
   const global = TestBed.inject(GlobalProvider).global;
   global.config = { ...CONFIG, ...keys } as ServerConfig;
   if (signedIn) global.user = { id: 7, email: 'm@x', name: 'M', last_primary_name: 'L' };
+  const deviceInfo = TestBed.inject(DeviceInfo);
+  const asked = vi.spyOn(deviceInfo, 'info');
   const service = TestBed.inject(AudioStatisticsService);
-  return { service, sent, resource, global };
+  if (deviceCome) await service.onInit();
+  return { service, sent, resource, global, asked };
 }
 
 const record = (event: string, position = 0, more: Partial<AudioStatisticsEvent> = {}): AudioStatisticsEvent => ({
@@ -87,23 +92,26 @@ describe('AudioStatisticsService filtering', () => {
       1,
     ],
     ['no type filtered as music_player', { AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music'] }, record('x'), 0],
-  ])('%s', (_name, keys, event, count) => {
-    const { service, sent } = setup(keys);
+  ])('%s', async (_name, keys, event, count) => {
+    const { service, sent } = await setup(keys);
     service.event(event);
     expect(sent.length).toBe(count);
   });
 
-  it('sends nothing while nobody is signed in', () => {
-    const { service, sent } = setup({ AUDIO_STATISTICS: true }, { signedIn: false });
+  it('sends nothing while nobody is signed in', async () => {
+    const { service, sent } = await setup({ AUDIO_STATISTICS: true }, { signedIn: false });
     service.event(record('music-controls-play'));
     expect(sent).toEqual([]);
   });
 
-  it('completes the record with category, device, member and session', async () => {
-    const { service, sent } = setup({ AUDIO_STATISTICS: true });
-    await Promise.resolve();
+  it('asks for the device only with the first track or record, and completes records made before it came', async () => {
+    const { service, sent, asked } = await setup({ AUDIO_STATISTICS: true }, { deviceCome: false });
+    expect(asked).not.toHaveBeenCalled();
     service.session = 1234;
     service.event(record('music-controls-play', 4.5, { data_audio: { id: 3 } }));
+    service.event(record('music-controls-paused', 5));
+    expect(asked).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[0]).toEqual({
       id: 3,
       url_user: 'http://files/a.wav',
@@ -118,12 +126,29 @@ describe('AudioStatisticsService filtering', () => {
       user_id: 7,
       session: 1234,
     });
+    expect(sent[1]).toMatchObject({ event: 'music-controls-paused', uuid: 'device-1' });
+    // Once it has come, a record goes at once.
+    service.event(record('music-controls-stop', 6));
+    expect(sent).toHaveLength(3);
+    service.changeSession();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
-  it('a new session is stamped with the time', () => {
+  it('a device that gives no information: the records go without it', async () => {
+    const { service, sent, asked } = await setup({ AUDIO_STATISTICS: true }, { deviceCome: false });
+    asked.mockRejectedValueOnce(new Error('no device'));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.changeSession();
+    service.event(record('music-controls-play'));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ event: 'music-controls-play', uuid: undefined, device: undefined, user_id: 7 });
+    errors.mockRestore();
+  });
+
+  it('a new session is stamped with the time', async () => {
     vi.useFakeTimers({ now: 1_000 });
     try {
-      const { service } = setup({ AUDIO_STATISTICS: true });
+      const { service } = await setup({ AUDIO_STATISTICS: true });
       expect(service.session).toBe(1_000);
       vi.setSystemTime(5_000);
       service.changeSession();
@@ -134,7 +159,7 @@ describe('AudioStatisticsService filtering', () => {
   });
 
   it('a failing or throwing send never reaches the caller', async () => {
-    const { service, resource } = setup({ AUDIO_STATISTICS: true });
+    const { service, resource } = await setup({ AUDIO_STATISTICS: true });
     resource.event.mockRejectedValueOnce({ status: 500 });
     expect(() => service.event(record('music-controls-play'))).not.toThrow();
     resource.event.mockImplementationOnce(() => {
@@ -146,15 +171,15 @@ describe('AudioStatisticsService filtering', () => {
 });
 
 describe('AudioStatisticsService thinning of "playing"', () => {
-  const run = (keys: Partial<ServerConfig>, events: [string, number][]) => {
-    const { service, sent } = setup({ AUDIO_STATISTICS: true, ...keys });
+  const run = async (keys: Partial<ServerConfig>, events: [string, number][]) => {
+    const { service, sent } = await setup({ AUDIO_STATISTICS: true, ...keys });
     for (const [event, position] of events) service.event(record(event, position));
     return sent.map((r) => `${r['event']}@${r['position']}`);
   };
 
-  it('without a timer key: one "playing" after each other record', () => {
+  it('without a timer key: one "playing" after each other record', async () => {
     expect(
-      run({}, [
+      await run({}, [
         ['music-controls-play', 0],
         ['playing', 0],
         ['playing', 0.5],
@@ -173,9 +198,9 @@ describe('AudioStatisticsService thinning of "playing"', () => {
     ]);
   });
 
-  it('with a timer key of 30: "playing" only more than 30 s from the last record sent', () => {
+  it('with a timer key of 30: "playing" only more than 30 s from the last record sent', async () => {
     expect(
-      run({ AUDIO_STATISTICS_TIMER_TRACK: 30 }, [
+      await run({ AUDIO_STATISTICS_TIMER_TRACK: 30 }, [
         ['music-controls-play', 0],
         ['playing', 0],
         ['playing', 30],
@@ -190,18 +215,18 @@ describe('AudioStatisticsService thinning of "playing"', () => {
     ).toEqual(['music-controls-play@0', 'playing@30.5', 'playing@61', 'playing@10']);
   });
 
-  it.each([[0], [''], [undefined]])('a timer key of %j counts as not set', (value) => {
+  it.each([[0], [''], [undefined]])('a timer key of %j counts as not set', async (value) => {
     expect(
-      run({ AUDIO_STATISTICS_TIMER_TRACK: value as never }, [
+      await run({ AUDIO_STATISTICS_TIMER_TRACK: value as never }, [
         ['playing', 0],
         ['playing', 100],
       ]),
     ).toEqual(['playing@0']);
   });
 
-  it('with "playing" the only listed event: one record in the whole run', () => {
+  it('with "playing" the only listed event: one record in the whole run', async () => {
     expect(
-      run({ AUDIO_STATISTICS_EVENTS: ['playing'] }, [
+      await run({ AUDIO_STATISTICS_EVENTS: ['playing'] }, [
         ['playing', 0],
         ['music-controls-stop', 0],
         ['music-controls-play', 0],
@@ -210,8 +235,8 @@ describe('AudioStatisticsService thinning of "playing"', () => {
     ).toEqual(['playing@0']);
   });
 
-  it('a dropped record does not re-arm "playing"', () => {
-    const { service, sent } = setup({ AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music_player'] });
+  it('a dropped record does not re-arm "playing"', async () => {
+    const { service, sent } = await setup({ AUDIO_STATISTICS: true, AUDIO_STATISTICS_TYPE: ['music_player'] });
     service.event(record('playing', 0));
     service.event(record('music-controls-stop', 0, { music_type: 'sermon' }));
     service.event(record('playing', 1));

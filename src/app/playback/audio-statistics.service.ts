@@ -43,24 +43,32 @@ export class AudioStatisticsService {
   /** Start of the listening session, in ms since the epoch. */
   session = Date.now();
   info?: DeviceInformation;
+  /** The device information on its way; settles (never fails) once it has come or has failed. */
+  private device?: Promise<void>;
+  /** Whether `device` has settled. */
+  private deviceSettled = false;
 
   constructor(
     private readonly audioStatisticsResource: AudioStatisticsResource,
     private readonly globalProvider: GlobalProvider,
     private readonly deviceInfo: DeviceInfo,
-  ) {
-    this.onInit();
-  }
+  ) {}
 
-  onInit(): void {
-    this.deviceInfo
+  /**
+   * Asks for the device information, once. Not at construction: the device facility's code is
+   * fetched only when the first track starts, or with the first record to send.
+   */
+  onInit(): Promise<void> {
+    return (this.device ??= this.deviceInfo
       .info()
-      .then((info) => (this.info = info))
-      .catch((error) => console.error('No device information', error));
+      .then((info) => void (this.info = info))
+      .catch((error) => console.error('No device information', error))
+      .then(() => void (this.deviceSettled = true)));
   }
 
   changeSession(): void {
     this.session = Date.now();
+    void this.onInit();
   }
 
   event(record: AudioStatisticsEvent): void {
@@ -86,8 +94,6 @@ export class AudioStatisticsService {
     const complete: AudioStatisticsRecord = {
       ...record,
       music_type: musicType,
-      uuid: this.info?.uuid,
-      device: this.info,
       user_id: user.id,
       session: this.session,
     };
@@ -103,6 +109,17 @@ export class AudioStatisticsService {
     }
     this.lastPosition = complete.position;
 
-    this.audioStatisticsResource.event(complete as unknown as Record<string, unknown>).catch(() => undefined);
+    // A record made before the device information has come waits for it, in order with the others.
+    if (this.deviceSettled) this.post(complete);
+    else this.onInit().then(() => this.post(complete));
+  }
+
+  private post(record: AudioStatisticsRecord): void {
+    const complete: AudioStatisticsRecord = { ...record, uuid: this.info?.uuid, device: this.info };
+    try {
+      this.audioStatisticsResource.event(complete as unknown as Record<string, unknown>).catch(() => undefined);
+    } catch (error) {
+      console.error('Statistics record not sent', error);
+    }
   }
 }

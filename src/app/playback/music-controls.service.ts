@@ -32,17 +32,12 @@ export function toControlEvent(raw: unknown): MusicControlEvent | null {
 export class MusicControlsService {
   /** The latest tap; the empty text until the first. */
   readonly events = new BehaviorSubject<MusicControlEvent | ''>('');
+  private listening = false;
 
   constructor(
     private readonly controls: MusicControls,
-    zone: NgZone,
-  ) {
-    controls.listen((raw) => {
-      const event = toControlEvent(raw);
-      if (event) zone.run(() => this.events.next(event));
-      else console.warn('Ignored a message of the music controls', raw);
-    });
-  }
+    private readonly zone: NgZone,
+  ) {}
 
   create(options: MusicControlsOptions): void {
     this.pass(() => this.controls.create(options));
@@ -64,8 +59,23 @@ export class MusicControlsService {
     this.pass(() => this.controls.destroy());
   }
 
+  /**
+   * The controls' messages are watched from the first call on, not from construction: there are no
+   * taps before the controls exist, and the facility's code is fetched only once a track plays.
+   */
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.controls.listen((raw) => {
+      const event = toControlEvent(raw);
+      if (event) this.zone.run(() => this.events.next(event));
+      else console.warn('Ignored a message of the music controls', raw);
+    });
+  }
+
   private pass(call: () => void): void {
     try {
+      this.listen();
       call();
     } catch (error) {
       console.error('Music controls', error);

@@ -8,6 +8,7 @@ import { DevicePlatform, PlatformName } from '../core/platform/device-platform/d
 import { FakeDevicePlatform } from '../core/platform/device-platform/device-platform.fake';
 import { FakeMediaObject, FakeMediaPlayer } from '../core/platform/media-player/media-player.fake';
 import { MediaPlayer } from '../core/platform/media-player/media-player';
+import { FakeDeviceInfo } from '../core/platform/device-info/device-info.fake';
 import { FakeMusicControls } from '../core/platform/music-controls/music-controls.fake';
 import { MusicControls } from '../core/platform/music-controls/music-controls';
 import { FakeRepeatingTimers } from '../core/platform/repeating-timer/repeating-timer.fake';
@@ -17,15 +18,19 @@ import { GlobalProvider } from '../core/state/global.provider';
 import { fakeFacilities } from '../core/testing/fakes';
 import { AudioStatisticsResource } from '../core/rest/audio-statistics.resource';
 import { MusicPlayerService, toHHMMSS } from './music-player.service';
+import { sampleCatalogue } from './music-samples';
 import { Track } from './track';
 
 interface Setup {
   platform?: PlatformName;
   noTimer?: boolean;
   config?: Partial<ServerConfig>;
+  /** False: the device information is not asked for ahead. */
+  deviceCome?: boolean;
 }
 
-function setup({ platform = 'web', noTimer = false, config = {} }: Setup = {}) {
+/** The player, with the device information for its statistics already come. */
+async function setup({ platform = 'web', noTimer = false, config = {}, deviceCome = true }: Setup = {}) {
   const sent: Record<string, any>[] = [];
   const modals = { create: vi.fn(async (options: unknown) => ({ options, present: vi.fn() })) };
   TestBed.configureTestingModule({
@@ -45,6 +50,7 @@ function setup({ platform = 'web', noTimer = false, config = {} }: Setup = {}) {
   global.config = { images: { login: '' }, header: {}, preach: {}, aboutUs: {}, AUDIO_STATISTICS: true, ...config };
   global.user = { id: 7, email: 'm@x', name: 'M', last_primary_name: 'L' };
   const player = TestBed.inject(MusicPlayerService);
+  if (deviceCome) await player.audioStatisticService.onInit();
   return {
     player,
     media: TestBed.inject(MediaPlayer) as FakeMediaPlayer,
@@ -102,8 +108,8 @@ describe('toHHMMSS', () => {
 });
 
 describe('MusicPlayerService state', () => {
-  it('starts empty; watchers of valuePlay get the empty text first', () => {
-    const { player } = setup();
+  it('starts empty; watchers of valuePlay get the empty text first', async () => {
+    const { player } = await setup();
     const seen: unknown[] = [];
     player.valuePlay.subscribe((value) => seen.push(value));
     expect(player.playButton).toBeUndefined();
@@ -114,8 +120,35 @@ describe('MusicPlayerService state', () => {
     expect(seen).toEqual(['', false, true]);
   });
 
-  it('holds the music section samples in their shapes', () => {
-    const { player } = setup();
+  it('asks nothing of the device, the lock-screen controls or the background mode until a track is set', async () => {
+    const asked = {
+      listen: vi.spyOn(FakeMusicControls.prototype, 'listen'),
+      resume: vi.spyOn(FakeBackgroundMode.prototype, 'onResume'),
+      device: vi.spyOn(FakeDeviceInfo.prototype, 'info'),
+    };
+    try {
+      const { player, controls } = await setup({ deviceCome: false });
+      player.pause();
+      expect(Object.values(asked).map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+      player.setTrack(track(1));
+      player.setTrack(track(2));
+      expect(Object.values(asked).map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+      expect(controls.of('create')).toHaveLength(2);
+      // The controls' taps reach the player once watched.
+      controls.send({ message: 'music-controls-pause' });
+      expect(player.playButton).toBe(false);
+    } finally {
+      for (const spy of Object.values(asked)) spy.mockRestore();
+    }
+  });
+
+  it('holds the music section samples in their shapes once handed them, and keeps the first', async () => {
+    const { player } = await setup();
+    expect([player.homeData, player.artistData]).toEqual([[], []]);
+    player.holdSamples(sampleCatalogue);
+    const home = player.homeData;
+    player.holdSamples(sampleCatalogue);
+    expect(player.homeData).toBe(home);
     expect(player.homeData).toHaveLength(14);
     expect(player.homeData.slice(2, 8).every((entry) => entry.popularList?.length === 10)).toBe(true);
     expect(player.songsList).toHaveLength(5);
@@ -132,8 +165,8 @@ describe('MusicPlayerService state', () => {
     }
   });
 
-  it('follows the media through starting, playing, paused, stopped and cleared', () => {
-    const { player, media } = setup();
+  it('follows the media through starting, playing, paused, stopped and cleared', async () => {
+    const { player, media } = await setup();
     const steps: [string, () => void, ReturnType<typeof flags>][] = [
       [
         'track set',
@@ -174,8 +207,8 @@ describe('MusicPlayerService state', () => {
     expect(media.last!.calls).toContain('release');
   });
 
-  it('plays with the screen-lock option, once per track', () => {
-    const { player, media } = setup();
+  it('plays with the screen-lock option, once per track', async () => {
+    const { player, media } = await setup();
     player.setTrack(track(1));
     expect(media.made.map((m) => m.src)).toEqual(['http://files/1.wav']);
     expect(media.last!.playOptions).toEqual([{ playAudioWhenScreenIsLocked: true }]);
@@ -186,8 +219,8 @@ describe('MusicPlayerService state', () => {
     ['another record with the same id and address', { ...track(1), title: 'copy' }, 1, 'history entry only'],
     ['the same id in the other language', track(1, { url_user: 'http://files/1-es.wav' }), 2, 'a new track'],
     ['another id', track(2), 2, 'a new track'],
-  ])('setting %s while it plays gives %s', (_name, second, made) => {
-    const { player, media } = setup();
+  ])('setting %s while it plays gives %s', async (_name, second, made) => {
+    const { player, media } = await setup();
     player.setTrack(track(1));
     player.setTrack(second);
     expect(media.made).toHaveLength(made);
@@ -195,8 +228,8 @@ describe('MusicPlayerService state', () => {
     expect(player.trackHistoryCurrent).toBe(2);
   });
 
-  it('after a stop with clearing the same track starts again', () => {
-    const { player, media } = setup();
+  it('after a stop with clearing the same track starts again', async () => {
+    const { player, media } = await setup();
     player.setTrack(track(1));
     player.stop(true);
     player.setTrack(track(1));
@@ -205,7 +238,7 @@ describe('MusicPlayerService state', () => {
   });
 
   it('a track change releases the old media and resets the times', async () => {
-    const { player, media } = setup();
+    const { player, media } = await setup();
     player.setTrack(track(1, { playtime: 30, playtime_string: '00:30' }));
     media.last!.report(2);
     media.last!.duration = 30;
@@ -222,8 +255,8 @@ describe('MusicPlayerService state', () => {
     ]);
   });
 
-  it('announces every started track on selectedMusic', () => {
-    const { player } = setup();
+  it('announces every started track on selectedMusic', async () => {
+    const { player } = await setup();
     const seen: unknown[] = [];
     player.musicSelected.subscribe((value) => seen.push(value));
     player.setTrack(track(1));
@@ -233,7 +266,7 @@ describe('MusicPlayerService state', () => {
   });
 
   it('play, pause, seek and the tick do nothing without a media object', async () => {
-    const { player } = setup();
+    const { player } = await setup();
     expect(() => {
       player.play();
       player.pause();
@@ -262,8 +295,8 @@ describe('MusicPlayerService and the videos of the app', () => {
     ['a muted video starts', 'play', { muted: true }, false],
     ['a video starts at volume 0', 'play', { volume: 0 }, false],
     ['a paused video changes its volume', 'volumechange', { paused: true }, false],
-  ])('%s: paused %s', (_name, type, sound, paused) => {
-    const { player, media } = setup();
+  ])('%s: paused %s', async (_name, type, sound, paused) => {
+    const { player, media } = await setup();
     player.setTrack(track(1));
     media.last!.report(2);
     videoEvent(type, sound);
@@ -271,8 +304,8 @@ describe('MusicPlayerService and the videos of the app', () => {
     expect(flags(player).playButton).toBe(!paused);
   });
 
-  it('pauses, not stops: the track stays and play goes on; nothing to pause does nothing', () => {
-    const { player, media } = setup();
+  it('pauses, not stops: the track stays and play goes on; nothing to pause does nothing', async () => {
+    const { player, media } = await setup();
     videoEvent('play');
     expect(media.made).toHaveLength(0);
     player.setTrack(track(1));
@@ -289,7 +322,7 @@ describe('MusicPlayerService and the videos of the app', () => {
 
 describe('MusicPlayerService position tick', () => {
   it('ticks from about 1 s after play, then every 500 ms', async () => {
-    const { player, media } = setup();
+    const { player, media } = await setup();
     player.setTrack(track(1));
     const file = media.last!;
     file.duration = 20;
@@ -303,7 +336,7 @@ describe('MusicPlayerService position tick', () => {
   });
 
   it('takes the position and the measured length', async () => {
-    const { player, media, controls } = setup();
+    const { player, media, controls } = await setup();
     const played = track(1, { playtime: 30, playtime_string: '00:30' });
     player.setTrack(played);
     const file = media.last!;
@@ -334,7 +367,7 @@ describe('MusicPlayerService position tick', () => {
   });
 
   it('a track without playtime starts with length 0 and an empty text, then takes the measured one', async () => {
-    const { player, media } = setup();
+    const { player, media } = await setup();
     player.setTrack(track(1));
     expect([player.duration, player.DISPLAY_DURATION]).toEqual([0, '']);
     media.last!.duration = 14;
@@ -343,7 +376,7 @@ describe('MusicPlayerService position tick', () => {
   });
 
   it('a measured playtime stays with the record and starts its next play', async () => {
-    const { player, media } = setup();
+    const { player, media } = await setup();
     const listed = track(1, { playtime: 30 });
     player.trackList = [listed, track(2)];
     player.setTrack(listed);
@@ -358,7 +391,7 @@ describe('MusicPlayerService position tick', () => {
     ['pause', (player: MusicPlayerService) => player.pause()],
     ['stop', (player: MusicPlayerService) => player.stop()],
   ])('a quick play then %s starts no tick and reports no "playing"', async (_name, halt) => {
-    const { player, media, timer, events } = setup();
+    const { player, media, timer, events } = await setup();
     player.setTrack(track(1));
     media.last!.report(2);
     await vi.advanceTimersByTimeAsync(300);
@@ -369,7 +402,7 @@ describe('MusicPlayerService position tick', () => {
   });
 
   it('pause stops the tick; play restarts it', async () => {
-    const { player, media, timer } = setup();
+    const { player, media, timer } = await setup();
     player.setTrack(track(1));
     media.last!.report(2);
     await vi.advanceTimersByTimeAsync(1500);
@@ -385,7 +418,7 @@ describe('MusicPlayerService position tick', () => {
     ['playing', true, true],
     ['paused', false, false],
   ])('coming back to the foreground while %s: tick running %s', async (_name, playing, running) => {
-    const { player, media, timer, background } = setup();
+    const { player, media, timer, background } = await setup();
     player.setTrack(track(1));
     media.last!.report(2);
     await vi.advanceTimersByTimeAsync(1500);
@@ -401,7 +434,7 @@ describe('MusicPlayerService position tick', () => {
 
   it('without a timer the audio plays with no position updates', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { player, media } = setup({ noTimer: true });
+    const { player, media } = await setup({ noTimer: true });
     player.setTrack(track(1));
     media.last!.report(2);
     media.last!.position = 3;
@@ -417,8 +450,8 @@ describe('MusicPlayerService position tick', () => {
     [10, 9.2, 9200],
     [0, 0.99, null],
     [0, 35.5, 35500],
-  ])('slider at %d → %d seeks to %j', (last, value, seek) => {
-    const { player, media } = setup();
+  ])('slider at %d → %d seeks to %j', async (last, value, seek) => {
+    const { player, media } = await setup();
     player.setTrack(track(1));
     player.lastPosition = last;
     player.currTimePosChanged({ detail: { value } });
@@ -437,7 +470,7 @@ describe('MusicPlayerService end of a track', () => {
   };
 
   it('repeat one plays the same media again from 0 in the same session', async () => {
-    const { player, media, sent } = setup();
+    const { player, media, sent } = await setup();
     player.setTrack(track(1));
     player.togRepeat = 1;
     const file = media.last!;
@@ -453,7 +486,7 @@ describe('MusicPlayerService end of a track', () => {
   });
 
   it('otherwise the next track of the list starts, in a new session', async () => {
-    const { player, media, sent } = setup();
+    const { player, media, sent } = await setup();
     vi.setSystemTime(1_000);
     player.trackList = [track(1), track(2)];
     player.setTrack(player.trackList[0]);
@@ -471,7 +504,7 @@ describe('MusicPlayerService end of a track', () => {
   });
 
   it('with nothing to follow the track stays, ready to play again and to be closed', async () => {
-    const { player, media, timer } = setup();
+    const { player, media, timer } = await setup();
     player.trackList = [track(1)];
     player.setTrack(player.trackList[0]);
     const file = media.last!;
@@ -488,7 +521,7 @@ describe('MusicPlayerService end of a track', () => {
   });
 
   it('a late stop of a released media object reports the new track and changes nothing else', async () => {
-    const { player, media, sent } = setup();
+    const { player, media, sent } = await setup();
     vi.setSystemTime(1_000);
     player.setTrack(track(1));
     const old = media.last!;
@@ -519,7 +552,7 @@ describe('MusicPlayerService end of a track', () => {
   ])(
     '%s, player says %s: last position %d, position %d, playtime %j → ended %s',
     async (platform, says, last, position, playtime, isEnd) => {
-      const { player, media } = setup({ platform });
+      const { player, media } = await setup({ platform });
       player.trackList = [track(1), track(2)];
       player.setTrack({ ...player.trackList[0], playtime });
       const file = media.last!;
@@ -548,8 +581,8 @@ describe('MusicPlayerService track list navigation', () => {
     ['shuffle with an empty list: nothing', { list: [], current: track(9), random: 0.5 }, null],
     ['shuffle drawing the current track: history only', { list, current: list[0], random: 0.1 }, 1],
     ['repeat all on one entry: history only', { list: [list[0]], current: list[0], repeat: 2 }, 1],
-  ])('%s', (_name, { list: trackList, current, repeat = 0, random }, expected) => {
-    const { player, media } = setup();
+  ])('%s', async (_name, { list: trackList, current, repeat = 0, random }, expected) => {
+    const { player, media } = await setup();
     player.trackList = trackList;
     player.setTrack(current!);
     player.togRepeat = repeat;
@@ -571,8 +604,8 @@ describe('MusicPlayerService track list navigation', () => {
     }
   });
 
-  it('previous and next walk the history first, even with shuffle on', () => {
-    const { player } = setup();
+  it('previous and next walk the history first, even with shuffle on', async () => {
+    const { player } = await setup();
     player.trackList = list;
     player.setTrack(list[0]);
     player.nextTrack();
@@ -589,8 +622,8 @@ describe('MusicPlayerService track list navigation', () => {
     expect([player.trackCurrent?.id, player.trackHistoryCurrent, player.trackHistory.length]).toEqual([2, 2, 4]);
   });
 
-  it('a track chosen after going back goes to the end of the history', () => {
-    const { player } = setup();
+  it('a track chosen after going back goes to the end of the history', async () => {
+    const { player } = await setup();
     player.setTrack(list[0]);
     player.setTrack(list[1]);
     player.previousTrack();
@@ -601,8 +634,8 @@ describe('MusicPlayerService track list navigation', () => {
     expect(player.trackCurrent?.id).toBe(2);
   });
 
-  it('clearHistory and onToggleRepeat', () => {
-    const { player } = setup();
+  it('clearHistory and onToggleRepeat', async () => {
+    const { player } = await setup();
     player.setTrack(list[0]);
     player.clearHistory();
     expect([player.trackHistory, player.trackHistoryCurrent]).toEqual([[{}], 1]);
@@ -616,8 +649,8 @@ describe('MusicPlayerService track list navigation', () => {
 });
 
 describe('MusicPlayerService lock-screen controls', () => {
-  it('creates the controls for each new track after telling them it plays', () => {
-    const { player, controls } = setup();
+  it('creates the controls for each new track after telling them it plays', async () => {
+    const { player, controls } = await setup();
     player.setTrack(track(1, { artist: 'Choir', album: 'Hymns', playtime: '95.5' }));
     player.setTrack(track(2));
     expect(controls.calls.slice(0, 2).map((call) => call.op)).toEqual(['updateIsPlaying', 'create']);
@@ -643,8 +676,8 @@ describe('MusicPlayerService lock-screen controls', () => {
     expect([second['hasPrev'], second['duration']]).toEqual([true, 0]);
   });
 
-  it('reports playing and paused, and goes away on a stop with clearing', () => {
-    const { player, controls } = setup();
+  it('reports playing and paused, and goes away on a stop with clearing', async () => {
+    const { player, controls } = await setup();
     player.setTrack(track(1));
     player.pause();
     player.play();
@@ -712,8 +745,8 @@ describe('MusicPlayerService lock-screen controls', () => {
         expect(f.calls.filter((c) => c.startsWith('seekTo'))).toEqual([]);
       },
     ],
-  ])('%s', (_name, message, statistic, check) => {
-    const { player, media, controls, events } = setup();
+  ])('%s', async (_name, message, statistic, check) => {
+    const { player, media, controls, events } = await setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     player.trackList = [track(1), track(2)];
     player.setTrack(track(1));
@@ -728,7 +761,7 @@ describe('MusicPlayerService lock-screen controls', () => {
   });
 
   it('dismissing the controls pauses the media without telling them, and stops the tick', async () => {
-    const { player, media, controls, timer } = setup();
+    const { player, media, controls, timer } = await setup();
     player.setTrack(track(1));
     media.last!.report(2);
     await vi.advanceTimersByTimeAsync(1500);
@@ -748,7 +781,7 @@ describe('MusicPlayerService lock-screen controls', () => {
 
 describe('MusicPlayerService statistics', () => {
   it('reports play, the first tick at position 0, pause and stop with the track', async () => {
-    const { player, media, sent } = setup({ config: { AUDIO_STATISTICS_TIMER_TRACK: undefined } });
+    const { player, media, sent } = await setup({ config: { AUDIO_STATISTICS_TIMER_TRACK: undefined } });
     player.setTrack(track(1, { playtime_string: '00:20' }));
     const file = media.last!;
     file.duration = 20;
@@ -769,8 +802,8 @@ describe('MusicPlayerService statistics', () => {
     expect(sent[0]).toMatchObject({ id: 1, url_user: 'http://files/1.wav', user_id: 7 });
   });
 
-  it('a failing statistics service never stops the playback step', () => {
-    const { player, media } = setup();
+  it('a failing statistics service never stops the playback step', async () => {
+    const { player, media } = await setup();
     vi.spyOn(player.audioStatisticService, 'event').mockImplementation(() => {
       throw new Error('broken');
     });
@@ -786,7 +819,7 @@ describe('MusicPlayerService statistics', () => {
 
 describe('MusicPlayerService modal', () => {
   it('loadModal makes a modal with the track and a backdrop that closes it, unpresented', async () => {
-    const { player, modals } = setup();
+    const { player, modals } = await setup();
     class Details {}
     const modal = (await player.loadModal(Details, track(1), 3)) as unknown as { present: ReturnType<typeof vi.fn> };
     expect(modals.create).toHaveBeenCalledWith({

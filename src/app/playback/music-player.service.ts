@@ -16,21 +16,7 @@ import {
 import { RepeatingTimer, RepeatingTimers } from '../core/platform/repeating-timer/repeating-timer';
 import { AudioStatisticsService } from './audio-statistics.service';
 import { MusicControlEvent, MusicControlsService } from './music-controls.service';
-import {
-  PlaylistTile,
-  sampleAddSongActions,
-  sampleArtists,
-  sampleGenreLike,
-  sampleHomeData,
-  sampleLanguageTiles,
-  sampleMightLike,
-  samplePodcastSongs,
-  sampleSettingsData,
-  sampleSlidesMusic,
-  sampleSlidesPodcasts,
-  sampleSongActions,
-  sampleSongsList,
-} from './music-samples';
+import type { PlaylistTile, SampleCatalogue } from './music-samples';
 import { Track } from './track';
 
 /** The text shown for a length or position that is not known. */
@@ -103,20 +89,22 @@ export class MusicPlayerService {
   readonly songsDetails = new BehaviorSubject<PlaylistTile | ''>('');
   readonly detailOfSong = this.songsDetails.asObservable();
 
-  // The music section's sample catalogue and screen state.
-  homeData = sampleHomeData();
-  songsList = sampleSongsList();
-  podcastSongs = samplePodcastSongs();
-  songActions = sampleSongActions();
-  addSongActions = sampleAddSongActions();
-  slidesMusic = sampleSlidesMusic();
-  slidesPodcasts = sampleSlidesPodcasts();
-  mightLike = sampleMightLike();
-  genreLike = sampleGenreLike();
-  settingsData = sampleSettingsData();
-  artistData = sampleLanguageTiles();
-  slideArtistData = sampleArtists();
-  slideselectArtists = sampleArtists();
+  // The music section's sample catalogue: empty until the section's code hands it over
+  // (`holdSamples`, when the section is entered), so the rest of the app never loads it.
+  homeData: SampleCatalogue['homeData'] = [];
+  songsList: SampleCatalogue['songsList'] = [];
+  podcastSongs: SampleCatalogue['podcastSongs'] = [];
+  songActions: SampleCatalogue['songActions'] = [];
+  addSongActions: SampleCatalogue['addSongActions'] = [];
+  slidesMusic: SampleCatalogue['slidesMusic'] = [];
+  slidesPodcasts: SampleCatalogue['slidesPodcasts'] = [];
+  mightLike: SampleCatalogue['mightLike'] = [];
+  genreLike: SampleCatalogue['genreLike'] = [];
+  settingsData: SampleCatalogue['settingsData'] = [];
+  artistData: SampleCatalogue['artistData'] = [];
+  slideArtistData: SampleCatalogue['slideArtistData'] = [];
+  slideselectArtists: SampleCatalogue['slideselectArtists'] = [];
+  // The music section's screen state.
   selectedMusics: any[] = [];
   slidSelectedMusics: any[] = [];
   arrayData: any[] = [];
@@ -124,7 +112,10 @@ export class MusicPlayerService {
   buttonToggle = false;
   togHeart = false;
   togMinus = false;
+  private samplesHeld = false;
 
+  /** Whether the app's resume event is watched (from the first track on). */
+  private watchingResume = false;
   /** Delayed timer starts of `play` and of a track change; a pause or stop cancels them. */
   private readonly activations = new Set<Timeout>();
   /** The timer's own delayed start in `activeTimer`. */
@@ -141,7 +132,7 @@ export class MusicPlayerService {
     private readonly loadingController: LoadingController,
     private readonly actionSheetController: ActionSheetController,
     private readonly platform: DevicePlatform,
-    backgroundMode: BackgroundMode,
+    private readonly backgroundMode: BackgroundMode,
     timers: RepeatingTimers,
     private readonly zone: NgZone,
     @Inject(DOCUMENT) document: Document,
@@ -152,7 +143,6 @@ export class MusicPlayerService {
     } catch (error) {
       console.error('No repeating timer: playback goes on without position updates', error);
     }
-    backgroundMode.onResume(() => this.zone.run(() => this.onResume()));
     this.musicControlsService.events.subscribe((event) => this.onControlEvent(event));
     // Any video of the app (the live stream, the viewer's) that starts with sound, or that is
     // unmuted while it plays, pauses this player. Media events do not bubble: they are caught
@@ -167,6 +157,15 @@ export class MusicPlayerService {
       document.addEventListener(type, onVideo, true);
       destroyRef.onDestroy(() => document.removeEventListener(type, onVideo, true));
     }
+  }
+
+  /**
+   * Takes the sample catalogue, once: later calls keep the lists the screens have already changed.
+   */
+  holdSamples(make: () => SampleCatalogue): void {
+    if (this.samplesHeld) return;
+    this.samplesHeld = true;
+    Object.assign(this, make());
   }
 
   /**
@@ -260,6 +259,7 @@ export class MusicPlayerService {
     ) {
       return;
     }
+    this.watchResume();
     this.safely(() => this.audioStatisticService.changeSession());
     this.is_ready = false;
     if (this.file) this.stop();
@@ -572,6 +572,16 @@ export class MusicPlayerService {
     this.duration = Math.trunc(length);
     this.DISPLAY_DURATION = toHHMMSS(this.duration);
     this.musicControlsService.updateDuration({ duration: length });
+  }
+
+  /**
+   * The resume event matters only once a track has been loaded, so it is watched from the first
+   * track on: a start that plays nothing never fetches the background facility's code.
+   */
+  private watchResume(): void {
+    if (this.watchingResume) return;
+    this.watchingResume = true;
+    this.backgroundMode.onResume(() => this.zone.run(() => this.onResume()));
   }
 
   private onResume(): void {

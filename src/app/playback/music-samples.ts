@@ -361,3 +361,24 @@ export function sampleLanguageTiles(): ArtistTile[] {
 export function sampleArtists(): ArtistTile[] {
   return tiles(ARTISTS, 5);
 }
+
+/** The whole sample catalogue, as the player service holds it for the music section's screens. */
+export function sampleCatalogue() {
+  return {
+    homeData: sampleHomeData(),
+    songsList: sampleSongsList(),
+    podcastSongs: samplePodcastSongs(),
+    songActions: sampleSongActions(),
+    addSongActions: sampleAddSongActions(),
+    slidesMusic: sampleSlidesMusic(),
+    slidesPodcasts: sampleSlidesPodcasts(),
+    mightLike: sampleMightLike(),
+    genreLike: sampleGenreLike(),
+    settingsData: sampleSettingsData(),
+    artistData: sampleLanguageTiles(),
+    slideArtistData: sampleArtists(),
+    slideselectArtists: sampleArtists(),
+  };
+}
+
+export type SampleCatalogue = ReturnType<typeof sampleCatalogue>;

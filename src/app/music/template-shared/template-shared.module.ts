@@ -7,6 +7,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { TEMPLATE_ICONS } from './template-icons';
 import { SharedComponentsModule } from '../../core/shared/shared-components.module';
+import { MusicPlayerService } from '../../playback/music-player.service';
+import { sampleCatalogue } from '../../playback/music-samples';
 import { AddSongsListModalComponent } from './add-songs-list-modal.component';
 import { AddSongsModalComponent } from './add-songs-modal.component';
 import { SearchArtistComponent } from './search-artist.component';
@@ -16,7 +18,8 @@ const MODALS = [AddSongsModalComponent, AddSongsListModalComponent, SearchArtist
 /**
  * What the music section's sample screens share: the framework modules they all
  * import, their icons (those of the playlist actions among them), and the modals
- * that more than one of them opens.
+ * that more than one of them opens. It hands the shared player the sample catalogue that
+ * these screens read from it, so the catalogue comes with their code and no sooner.
  */
 @NgModule({
   declarations: MODALS,
@@ -24,7 +27,8 @@ const MODALS = [AddSongsModalComponent, AddSongsListModalComponent, SearchArtist
   exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslatePipe, SharedComponentsModule, ...MODALS],
 })
 export class TemplateSharedModule {
-  constructor() {
+  constructor(serviceProvider: MusicPlayerService) {
     addIcons(TEMPLATE_ICONS);
+    serviceProvider.holdSamples(sampleCatalogue);
   }
 }
