@@ -1,6 +1,7 @@
 import { Environment } from './environment.model';
 
-type Outside = Pick<
+/** The outside services' addresses of a build. */
+export type Outside = Pick<
   Environment,
   | 'videoPlayerUrl'
   | 'bibleSiteUrl'

@@ -1,20 +1,10 @@
-import type { Environment } from './environment.model';
-import { outsideAddresses } from './outside-addresses';
+import { type Outside, outsideAddresses } from './outside-addresses';
 
 /** The addresses a build points at: the organisation's server, its file host and the outside services. */
 export interface ServerAddress {
   api: string;
   resources: string;
-  outside: Pick<
-    Environment,
-    | 'videoPlayerUrl'
-    | 'bibleSiteUrl'
-    | 'placeholderImageUrl'
-    | 'facebookPageUrl'
-    | 'twitterPageUrl'
-    | 'instagramPageUrl'
-    | 'frameOrigins'
-  >;
+  outside: Outside;
 }
 
 // Written into the build by the command that builds it (`--define TOVAN_SERVER=…`, see scripts/write-env.mjs).
