@@ -32,7 +32,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { CONTENT_TYPES, launchBrowser, startStandIn } from '../e2e/support/harness.mjs';
-import { defineArgument, serverAddress, standInApi } from './write-env.mjs';
+import { defineArgument, serverAddress, standInApi } from './server-address.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);

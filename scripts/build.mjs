@@ -1,9 +1,9 @@
-// npm run build: the production build, pointed at the server TOVAN_API names (see write-env.mjs).
+// npm run build: the production build, pointed at the server TOVAN_API names (see server-address.mjs).
 //   npm run build [-- <ng build options>]
 // Refuses to build without TOVAN_API, and over plain http to another machine unless TOVAN_ALLOW_HTTP=1.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { defineArgument, productionCheck, serverAddress } from './write-env.mjs';
+import { defineArgument, productionCheck, serverAddress } from './server-address.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -8,7 +8,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { STAND_IN_PORT, STAND_IN_SOCKET_PORT, defineArgument, serverAddress, standInApi } from './write-env.mjs';
+import { STAND_IN_PORT, STAND_IN_SOCKET_PORT, defineArgument, serverAddress, standInApi } from './server-address.mjs';
 
 /** npm start's exit code when a port it needs is held by another program. */
 const PORT_IN_USE = 3;

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { productionCheck, serverAddress } from '../../scripts/write-env.mjs';
+import { productionCheck, serverAddress } from '../../scripts/server-address.mjs';
 import { parseArguments } from '../index.mjs';
 
 const ENTRY = fileURLToPath(new URL('../index.mjs', import.meta.url));

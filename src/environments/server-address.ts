@@ -7,7 +7,7 @@ export interface ServerAddress {
   outside: Outside;
 }
 
-// Written into the build by the command that builds it (`--define TOVAN_SERVER=…`, see scripts/write-env.mjs).
+// Written into the build by the command that builds it (`--define TOVAN_SERVER=…`, see scripts/server-address.mjs).
 // The production configuration of angular.json defines it as a note that stops a build not given one.
 declare const TOVAN_SERVER: ServerAddress | undefined;
 

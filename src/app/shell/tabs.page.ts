@@ -6,6 +6,7 @@ import { MusicPlayerService } from '../playback/music-player.service';
 import { SystemBrowser } from '../core/platform/browser/browser';
 import { Global } from '../core/state/global.model';
 import { GlobalProvider } from '../core/state/global.provider';
+import { asNavigation } from '../core/shared/tab-bar/tab-bar-role';
 
 /** The church tab page: the outlet of the member's pages, the shared player's mini player and the tab bar. */
 @Component({
@@ -47,13 +48,7 @@ export class TabsPage {
     if (tab === 'auth' && this.tabBar) this.tabBar.nativeElement.selectedTab = 'auth/me';
   }
 
-  /**
-   * The bar, once loaded, as what it is: a navigation of tabs and links. The screen framework writes
-   * its tab-list role when it first draws the bar, and never again.
-   */
-  asNavigation(event: Event): void {
-    (event.target as HTMLElement).setAttribute('role', 'navigation');
-  }
+  readonly asNavigation = asNavigation;
 
   /** The donation page, in the system browser. */
   openNew(url: string | undefined): void {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { MusicPlayerService } from '../../playback/music-player.service';
+import { asNavigation } from '../../core/shared/tab-bar/tab-bar-role';
 
 /** The music section's frame: its pages' outlet, the shared player's mini player and the tab bar. */
 @Component({
@@ -48,13 +49,7 @@ export class MusicTabsPage implements OnInit, OnDestroy {
     ]);
   }
 
-  /**
-   * The bar, once loaded, as what it is: a navigation of a link and tabs. The screen framework writes
-   * its tab-list role when it first draws the bar, and never again.
-   */
-  asNavigation(event: Event): void {
-    (event.target as HTMLElement).setAttribute('role', 'navigation');
-  }
+  readonly asNavigation = asNavigation;
 
   /** Back to the church tab page's home; the player goes on. */
   onToHome(): void {
